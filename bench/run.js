@@ -1,0 +1,55 @@
+// `npm run bench`: the headless benches through Vitest's bench mode, then the built bundle's
+// sizes. Prints medians and sizes; it asserts nothing.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { measureBundle, printBundle } from './sizes.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = path.join(root, 'bench', 'out');
+const bin = (/** @type {string} */ name) => path.join(root, 'node_modules', '.bin', name);
+fs.mkdirSync(out, { recursive: true });
+
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`${path.basename(command)} ${args.join(' ')} exited with ${result.status}`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+const json = path.join(out, 'bench.json');
+run(bin('vitest'), [
+  'bench',
+  '--run',
+  '--config',
+  'bench/vitest.bench.config.ts',
+  '--outputJson',
+  json,
+]);
+
+/**
+ * @typedef {{ name: string, median: number, sampleCount: number }} BenchResult
+ * @typedef {{ files: { filepath: string, groups: { fullName: string, benchmarks: BenchResult[] }[] }[] }} BenchReport
+ */
+/** @type {BenchReport} */
+const report = JSON.parse(fs.readFileSync(json, 'utf8'));
+console.log('\nMedians');
+for (const file of report.files) {
+  for (const group of file.groups) {
+    for (const b of group.benchmarks) {
+      const ms = b.median.toFixed(b.median < 1 ? 4 : 2);
+      console.log(
+        `  ${ms.padStart(10)} ms  ${group.fullName} > ${b.name}  (${b.sampleCount} samples)`,
+      );
+    }
+  }
+}
+
+run(bin('vite'), ['build', '--logLevel', 'warn']);
+printBundle(measureBundle(path.join(root, 'dist')));

@@ -1,0 +1,26 @@
+export { AudioClip, type AudioClipInit } from './AudioClip';
+export {
+  AudioEngine,
+  getAudioEngine,
+  setAudioEngine,
+  type AudioBackend,
+  type AudioChannel,
+} from './AudioEngine';
+export { RecordingAudioBackend, type AudioEvent, type PlayingSound } from './RecordingAudioBackend';
+export { SoundCatalog, createDefaultSoundCatalog, SOUND_PREFIX } from './SoundCatalog';
+export { bundledSoundFiles, soundFilesFrom } from './files';
+export {
+  backgroundTune,
+  defaultSoundRecipe,
+  recipeProblem,
+  type ChirpRecipe,
+  type ChordRecipe,
+  type Envelope,
+  type NoiseRecipe,
+  type SoundRecipe,
+  type ToneRecipe,
+  type TuneRecipe,
+  type TuneStep,
+  type Wave,
+} from './recipes';
+export { renderRecipe, SYNTH_SAMPLE_RATE } from './synth';

@@ -1,0 +1,30 @@
+export { log, captureLogs, type LogLevel, type LogLine, type LogCapture } from './log';
+export { MemoryStorage, type KeyValueStorage } from './storage';
+export { RealWallClock, VirtualWallClock, DEFAULT_VIRTUAL_START, type WallClock } from './clock';
+export {
+  StubHttp,
+  type HttpRequest,
+  type HttpFactory,
+  type StubHttpRequestRecord,
+  type StubHttpReply,
+  type StubHttpOutcome,
+  type StubHttpHandler,
+} from './http';
+export {
+  RemoteLoader,
+  StubImageLoader,
+  urlForLog,
+  DEFAULT_REMOTE_TIMEOUT_MS,
+  type ImageLoader,
+  type RemoteImage,
+} from './remote';
+export { AppEvents, type AppEventType } from './appEvents';
+export { MathRandom, SeededRandom, type RandomSource } from './random';
+export { uuid } from './uuid';
+export { StaticPlatformInfo, type PlatformInfo, type StaticPlatformInfoOptions } from './info';
+export {
+  createHeadlessPlatform,
+  type Platform,
+  type HeadlessPlatform,
+  type HeadlessPlatformOptions,
+} from './platform';

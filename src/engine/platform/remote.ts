@@ -1,0 +1,127 @@
+import type { WallClock } from './clock';
+import type { HttpFactory, HttpRequest } from './http';
+import { log } from './log';
+
+export interface RemoteImage {
+  width: number;
+  height: number;
+  /** The backend's picture object (an HTMLImageElement in the browser). */
+  source: unknown;
+}
+
+export interface ImageLoader {
+  load(url: string): Promise<RemoteImage | null>;
+}
+
+export const DEFAULT_REMOTE_TIMEOUT_MS = 5000;
+
+/** The URL as it may appear in a log line: query and fragment can carry tokens. */
+export function urlForLog(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+/** Headless pictures: a fixed size per URL from a table, null for anything else. */
+export class StubImageLoader implements ImageLoader {
+  constructor(private readonly sizes: Record<string, { width: number; height: number }> = {}) {}
+
+  load(url: string): Promise<RemoteImage | null> {
+    const size = this.sizes[url] ?? this.sizes[urlForLog(url)];
+    return Promise.resolve(size ? { width: size.width, height: size.height, source: url } : null);
+  }
+}
+
+/**
+ * Loads remote documents, texts and pictures. Every failure (non-2xx, network error,
+ * time-out, bad JSON) settles with null and one log line; nothing rejects.
+ */
+export class RemoteLoader {
+  constructor(
+    private readonly http: HttpFactory,
+    private readonly clock: WallClock,
+    private readonly images?: ImageLoader,
+  ) {}
+
+  async loadJson(url: string, timeoutMs = DEFAULT_REMOTE_TIMEOUT_MS): Promise<unknown | null> {
+    const text = await this.loadText(url, timeoutMs);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      this.fail('bad JSON', url);
+      return null;
+    }
+  }
+
+  loadText(url: string, timeoutMs = DEFAULT_REMOTE_TIMEOUT_MS): Promise<string | null> {
+    return new Promise((resolve) => {
+      let settled = false;
+      let req: HttpRequest | null = null;
+      const settle = (text: string | null, failure?: string): void => {
+        if (settled) return;
+        settled = true;
+        this.clock.clearTimeout(guard);
+        if (failure) this.fail(failure, url);
+        resolve(text);
+      };
+      // Our own guard as well, for hosts whose request object ignores `timeout`.
+      const guard = this.clock.setTimeout(() => {
+        settle(null, 'time-out');
+        req?.abort();
+      }, timeoutMs);
+      try {
+        req = this.http();
+        const r = req;
+        r.onload = () => {
+          if (r.status >= 200 && r.status < 300) settle(r.responseText);
+          else settle(null, `status ${r.status}`);
+        };
+        r.onerror = () => settle(null, 'network error');
+        r.ontimeout = () => settle(null, 'time-out');
+        r.onabort = () => settle(null, 'aborted');
+        r.open('GET', url);
+        r.timeout = timeoutMs;
+        r.send();
+      } catch {
+        settle(null, 'send failed');
+      }
+    });
+  }
+
+  loadImage(url: string): Promise<RemoteImage | null> {
+    const images = this.images;
+    if (!images) {
+      this.fail('no image loader for', url);
+      return Promise.resolve(null);
+    }
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (image: RemoteImage | null, failure?: string): void => {
+        if (settled) return;
+        settled = true;
+        this.clock.clearTimeout(guard);
+        if (failure) this.fail(failure, url);
+        resolve(image);
+      };
+      const guard = this.clock.setTimeout(
+        () => settle(null, 'time-out'),
+        DEFAULT_REMOTE_TIMEOUT_MS,
+      );
+      let pending: Promise<RemoteImage | null>;
+      try {
+        pending = images.load(url);
+      } catch {
+        settle(null, 'image failed');
+        return;
+      }
+      pending.then(
+        (image) => (image ? settle(image) : settle(null, 'image failed')),
+        () => settle(null, 'image failed'),
+      );
+    });
+  }
+
+  private fail(what: string, url: string): void {
+    log.warn(`[remote] ${what} ${urlForLog(url)}`);
+  }
+}

@@ -1,0 +1,216 @@
+// Drives the built game in headless Chromium: a server over dist/, a phone-sized page, the
+// page's inspection hook and real pointer input at node centres.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type RunningServer } from '../../server/index.js';
+
+export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const DIST = path.join(PROJECT_ROOT, 'dist');
+export const RESULTS = path.join(PROJECT_ROOT, 'test-results');
+
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A portrait phone. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+} as const;
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the page's `window.__tavimoor` hook reports for one node; rect is in CSS px. */
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  visible: boolean;
+  rect: Rect;
+  text?: string;
+  components: string[];
+  buttons?: { events: string[]; interactable: boolean; enabled: boolean };
+  children: NodeInfo[];
+}
+
+interface InspectHook {
+  ready(): boolean;
+  tree(): NodeInfo;
+  node(path: string): NodeInfo | null;
+}
+
+type HookWindow = { __tavimoor?: InspectHook };
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface GameSession {
+  server: RunningServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console messages of type error, with their source location. */
+  consoleErrors: string[];
+  /** Uncaught exceptions and unhandled rejections of the page. */
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+/** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else /usr/bin/chromium. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+/**
+ * Serves dist/ on a free loopback port, opens a phone page in Chromium and loads `pagePath`.
+ * Building is left to the caller (`npm run test:e2e` builds first).
+ */
+export async function startGame(pagePath = '/?inspect'): Promise<GameSession> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/index.html is missing: run `npm run build` before the browser tests');
+  }
+  const executablePath = findChromium();
+  if (!fs.existsSync(executablePath)) {
+    throw new Error(
+      `Chromium not found at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
+    );
+  }
+  const server = await createServer({ root: DIST });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    const context = await browser.newContext({ ...PHONE });
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const at = msg.location();
+      consoleErrors.push(at.url ? `${msg.text()} (${at.url}:${at.lineNumber})` : msg.text());
+    });
+    page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
+    await page.goto(new URL(pagePath, server.url).href, { waitUntil: 'load' });
+    const opened = browser;
+    return {
+      server,
+      browser: opened,
+      context,
+      page,
+      consoleErrors,
+      pageErrors,
+      async close() {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (err) {
+    await browser?.close();
+    await server.close();
+    throw err;
+  }
+}
+
+/** Waits until the game reports itself ready through the inspection hook. */
+export async function waitForReady(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__tavimoor?.ready() === true,
+    undefined,
+    { timeout: timeoutMs },
+  );
+}
+
+export async function inspectTree(page: Page): Promise<NodeInfo> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as HookWindow).__tavimoor;
+    if (!hook) throw new Error('window.__tavimoor is missing: open the page with ?inspect');
+    return hook.tree();
+  });
+}
+
+export async function inspectNode(page: Page, nodePath: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => {
+    const hook = (window as unknown as HookWindow).__tavimoor;
+    if (!hook) throw new Error('window.__tavimoor is missing: open the page with ?inspect');
+    return hook.node(p);
+  }, nodePath);
+}
+
+export function centreOf(rect: Rect): Point {
+  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+}
+
+/** Finds a node that a person could touch: present, active, visible and of some size. */
+async function touchableNode(page: Page, nodePath: string): Promise<NodeInfo> {
+  const info = await inspectNode(page, nodePath);
+  if (!info) throw new Error(`No node at "${nodePath}"`);
+  if (!info.active || !info.visible) {
+    throw new Error(
+      `Node "${nodePath}" is not shown (active ${info.active}, visible ${info.visible})`,
+    );
+  }
+  if (info.rect.width <= 0 || info.rect.height <= 0) {
+    throw new Error(`Node "${nodePath}" has no area on the page`);
+  }
+  return info;
+}
+
+/** Presses and releases the pointer at the centre of a node. */
+export async function clickNode(page: Page, nodePath: string): Promise<NodeInfo> {
+  const info = await touchableNode(page, nodePath);
+  const { x, y } = centreOf(info.rect);
+  await page.mouse.click(x, y);
+  return info;
+}
+
+/** Presses at a node's centre, moves in steps to another node's centre or a page point, releases. */
+export async function dragNode(
+  page: Page,
+  fromPath: string,
+  to: string | Point,
+  steps = 12,
+): Promise<void> {
+  const from = centreOf((await touchableNode(page, fromPath)).rect);
+  const target = typeof to === 'string' ? centreOf((await touchableNode(page, to)).rect) : to;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(target.x, target.y, { steps });
+  await page.mouse.up();
+}
+
+/** Saves a screenshot of the page to test-results/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
