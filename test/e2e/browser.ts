@@ -92,12 +92,12 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /**
- * Serves dist/ on a free loopback port, opens a phone page in Chromium and loads `pagePath`.
- * Building is left to the caller (`npm run test:e2e` builds first).
+ * Serves dist/ (or another built folder) on a free loopback port, opens a phone page in Chromium
+ * and loads `pagePath`. Building is left to the caller (`npm run test:e2e` builds first).
  */
-export async function startGame(pagePath = '/?inspect'): Promise<GameSession> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('dist/index.html is missing: run `npm run build` before the browser tests');
+export async function startGame(pagePath = '/?inspect', root = DIST): Promise<GameSession> {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`${path.relative(PROJECT_ROOT, root)}/index.html is missing: build it first`);
   }
   const executablePath = findChromium();
   if (!fs.existsSync(executablePath)) {
@@ -105,7 +105,7 @@ export async function startGame(pagePath = '/?inspect'): Promise<GameSession> {
       `Chromium not found at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
     );
   }
-  const server = await createServer({ root: DIST });
+  const server = await createServer({ root });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });

@@ -98,7 +98,7 @@ export class Director {
 
   /** One frame, run to the end. */
   tick(dt: number): void {
-    for (const _ of this.frame(dt));  
+    for (const _ of this.frame(dt));
   }
 
   /**

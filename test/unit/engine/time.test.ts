@@ -32,7 +32,7 @@ beforeEach(() => {
 async function run(seconds: number): Promise<void> {
   const n = Math.round(seconds / DT);
   for (let i = 0; i < n; i++) {
-    for (const _ of director.frame(DT)) await new Promise((r) => setImmediate(r));  
+    for (const _ of director.frame(DT)) await new Promise((r) => setImmediate(r));
   }
 }
 

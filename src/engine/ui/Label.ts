@@ -1,0 +1,330 @@
+import { Component, registerComponent } from '../core/Component';
+import { NodeEvent } from '../core/Node';
+import { toColor, type Color } from '../core/math';
+
+export type LabelHorizontalAlign = 'left' | 'center' | 'right';
+export type LabelVerticalAlign = 'top' | 'center' | 'bottom';
+export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize';
+
+/** Text width in design units; the browser installs a canvas-based one. */
+export interface TextMeasurer {
+  width(text: string, fontSize: number, fontFamily: string, bold: boolean): number;
+}
+
+export const DEFAULT_FONT_FAMILY =
+  '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+
+// Chinese, kana, hangul, full-width forms and emoji take a full em; joiners and modifiers none.
+function charEm(cp: number): number {
+  if (cp === 0x200d || (cp >= 0xfe00 && cp <= 0xfe0f) || (cp >= 0x1f3fb && cp <= 0x1f3ff)) return 0;
+  if (
+    (cp >= 0x2e80 && cp <= 0x9fff) ||
+    (cp >= 0xac00 && cp <= 0xd7af) ||
+    (cp >= 0xf900 && cp <= 0xfaff) ||
+    (cp >= 0xfe30 && cp <= 0xfe4f) ||
+    (cp >= 0xff00 && cp <= 0xff60) ||
+    (cp >= 0xffe0 && cp <= 0xffe6) ||
+    (cp >= 0x2600 && cp <= 0x27bf) ||
+    cp >= 0x1f000
+  ) {
+    return 1;
+  }
+  return 0.55;
+}
+
+/** Headless estimate: good enough for layout, the same on every machine. */
+export const approximateMeasurer: TextMeasurer = {
+  width(text, fontSize) {
+    let em = 0;
+    for (const ch of text) em += charEm(ch.codePointAt(0)!);
+    return em * fontSize;
+  },
+};
+
+function isWide(ch: string): boolean {
+  return charEm(ch.codePointAt(0)!) === 1;
+}
+
+function isJoiner(ch: string): boolean {
+  return charEm(ch.codePointAt(0)!) === 0;
+}
+
+// Closing punctuation stays on the line before it rather than starting a new one.
+const CLOSING = new Set([...'，。、！？；：）》」』】〕…—,.!?;:)]}%']);
+
+/** Latin words stay whole; each wide character (and its joiners) can break on its own. */
+function tokenize(text: string): string[] {
+  const out: string[] = [];
+  let prevJoins = false;
+  for (const ch of text) {
+    const last = out.length - 1;
+    const space = ch === ' ' || ch === '\t';
+    if (last >= 0 && (isJoiner(ch) || prevJoins)) {
+      out[last] += ch;
+    } else if (space) {
+      if (last >= 0 && /^[ \t]+$/.test(out[last]!)) out[last] += ch;
+      else out.push(ch);
+    } else if (isWide(ch) || last < 0) {
+      out.push(ch);
+    } else {
+      const prev = out[last]!;
+      const prevCh = [...prev].pop()!;
+      if (!isWide(prevCh) && !/[ \t]/.test(prevCh)) out[last] += ch;
+      else out.push(ch);
+    }
+    prevJoins = ch === '\u200d';
+  }
+  return out;
+}
+
+function wrapParagraph(text: string, maxWidth: number, measure: (s: string) => number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  const fits = (s: string) => measure(s.trimEnd()) <= maxWidth + 1e-6;
+  const push = () => {
+    lines.push(line.trimEnd());
+    line = '';
+  };
+  for (const tok of tokenize(text)) {
+    const space = /^[ \t]+$/.test(tok);
+    if (line === '' && space && lines.length > 0) continue;
+    if (fits(line + tok) || (line !== '' && CLOSING.has(tok))) {
+      line += tok;
+      continue;
+    }
+    if (line !== '') push();
+    if (space) continue;
+    if (fits(tok)) {
+      line = tok;
+      continue;
+    }
+    // A word wider than the line breaks between characters.
+    for (const ch of tok) {
+      if (line !== '' && !fits(line + ch)) push();
+      line += ch;
+    }
+  }
+  lines.push(line.trimEnd());
+  return lines;
+}
+
+interface TextLayout {
+  key: string;
+  measurer?: TextMeasurer;
+  lines: string[];
+  fontSize: number;
+  lineHeight: number;
+}
+
+/**
+ * Text on its node. Overflow none: the node takes the size of the text (one line per "\n");
+ * resize: the width stays and the height follows the wrapped lines; clamp keeps the node size and
+ * the renderer clips; shrink keeps the node size and lowers the font size until the text fits.
+ * Text colour is the node colour.
+ */
+export class Label extends Component {
+  /** Swapped by the browser backend for real font metrics. */
+  static measurer: TextMeasurer = approximateMeasurer;
+
+  horizontalAlign: LabelHorizontalAlign = 'center';
+  verticalAlign: LabelVerticalAlign = 'center';
+
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight: number | null = null;
+  private _overflow: LabelOverflow = 'none';
+  private _enableWrapText = true;
+  private _bold = false;
+  private _fontFamily = DEFAULT_FONT_FAMILY;
+  private _layout: TextLayout | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number) {
+    this._string = v == null ? '' : String(v);
+    this.applySize();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = Math.max(0, Number(v) || 0);
+    this.applySize();
+  }
+
+  /** fontSize × 1.2 until set; a value of 0 or less goes back to that. */
+  get lineHeight(): number {
+    return this._lineHeight ?? this._fontSize * 1.2;
+  }
+  set lineHeight(v: number | null) {
+    this._lineHeight = v != null && Number(v) > 0 ? Number(v) : null;
+    this.applySize();
+  }
+
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(v: LabelOverflow) {
+    this._overflow = v;
+    this.applySize();
+  }
+
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+  set enableWrapText(v: boolean) {
+    this._enableWrapText = !!v;
+    this.applySize();
+  }
+
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = !!v;
+    this.applySize();
+  }
+
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this._fontFamily = v || DEFAULT_FONT_FAMILY;
+    this.applySize();
+  }
+
+  /** The font size drawn: below fontSize only when overflow shrink had to make the text fit. */
+  get actualFontSize(): number {
+    return this.layout().fontSize;
+  }
+
+  /** The line height drawn, scaled with the actual font size. */
+  get actualLineHeight(): number {
+    return this.layout().lineHeight;
+  }
+
+  /** The lines as drawn at the node's current size. */
+  lines(): string[] {
+    return [...this.layout().lines];
+  }
+
+  override onLoad(): void {
+    this.applySize();
+  }
+
+  override onEnable(): void {
+    this.node.on(NodeEvent.SIZE_CHANGED, this.applySize, this);
+    this.applySize();
+  }
+
+  override onDisable(): void {
+    this.node.off(NodeEvent.SIZE_CHANGED, this.applySize, this);
+  }
+
+  /** Gives the node the text's size for overflow none and resize. */
+  private applySize(): void {
+    // Before onLoad (a prefab still setting fields in any order) the size waits for onLoad.
+    if (!this.node || !this._loaded) return;
+    if (this._overflow === 'none') {
+      const { lines, fontSize, lineHeight } = this.layout();
+      let w = 0;
+      for (const l of lines) w = Math.max(w, this.measure(l, fontSize));
+      this.node.setContentSize(w, lines.length * lineHeight);
+    } else if (this._overflow === 'resize') {
+      const { lines, lineHeight } = this.layout();
+      this.node.height = lines.length * lineHeight;
+    }
+  }
+
+  private measure(text: string, fontSize: number): number {
+    return Label.measurer.width(text, fontSize, this._fontFamily, this._bold);
+  }
+
+  private wrapAt(size: number, width: number, wrap: boolean): string[] {
+    const paragraphs = this._string.split(/\r?\n/);
+    if (!wrap) return paragraphs;
+    const m = (s: string) => this.measure(s, size);
+    return paragraphs.flatMap((p) => wrapParagraph(p, width, m));
+  }
+
+  private layout(): TextLayout {
+    const n = this.node;
+    const width = n ? n.width : 0;
+    const height = n ? n.height : 0;
+    const mode = this._overflow;
+    // Overflow none never wraps and ignores the node size, which it sets itself.
+    const sized = mode !== 'none';
+    const key = [
+      this._string,
+      this._fontSize,
+      this.lineHeight,
+      mode,
+      this._enableWrapText,
+      this._bold,
+      this._fontFamily,
+      sized ? width : 0,
+      mode === 'shrink' ? height : 0,
+    ].join('\u0001');
+    if (this._layout?.key === key && this._layout.measurer === Label.measurer) return this._layout;
+    const base = this._fontSize;
+    const lh = this.lineHeight;
+    let out: TextLayout;
+    if (mode === 'none') {
+      out = { key, lines: this.wrapAt(base, 0, false), fontSize: base, lineHeight: lh };
+    } else if (mode === 'resize') {
+      out = { key, lines: this.wrapAt(base, width, true), fontSize: base, lineHeight: lh };
+    } else if (mode === 'clamp') {
+      const lines = this.wrapAt(base, width, this._enableWrapText);
+      out = { key, lines, fontSize: base, lineHeight: lh };
+    } else {
+      out = this.shrink(key, width, height);
+    }
+    out.measurer = Label.measurer;
+    this._layout = out;
+    return out;
+  }
+
+  private shrink(key: string, width: number, height: number): TextLayout {
+    const base = this._fontSize;
+    const ratio = base > 0 ? this.lineHeight / base : 1.2;
+    const wrap = this._enableWrapText;
+    const fits = (size: number): string[] | null => {
+      const lines = this.wrapAt(size, width, wrap);
+      if (lines.length * size * ratio > height + 1e-6) return null;
+      for (const l of lines) if (this.measure(l, size) > width + 1e-6) return null;
+      return lines;
+    };
+    const full = fits(base);
+    if (full) return { key, lines: full, fontSize: base, lineHeight: this.lineHeight };
+    // Largest whole size that fits; 1 when nothing does.
+    let lo = 1;
+    let hi = Math.floor(base);
+    if (hi >= base) hi = Math.ceil(base) - 1;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (fits(mid)) lo = mid;
+      else hi = mid - 1;
+    }
+    const size = Math.max(1, lo);
+    return { key, lines: this.wrapAt(size, width, wrap), fontSize: size, lineHeight: size * ratio };
+  }
+}
+
+registerComponent('Label', Label);
+
+/** An outline around the text of the Label on the same node. */
+export class LabelOutline extends Component {
+  width = 2;
+  private _color: Color = { r: 0, g: 0, b: 0 };
+
+  get color(): Color {
+    return { ...this._color };
+  }
+  set color(c: Color | string | number[]) {
+    this._color = toColor(c);
+  }
+}
+
+registerComponent('LabelOutline', LabelOutline);

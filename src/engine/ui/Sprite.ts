@@ -1,0 +1,64 @@
+import { Component, registerComponent } from '../core/Component';
+import type { SpriteFrame } from '../asset/SpriteFrame';
+import type { Vec2 } from '../core/math';
+
+export type SpriteSizeMode = 'trimmed' | 'raw' | 'custom';
+export type SpriteType = 'simple' | 'sliced' | 'filled';
+export type SpriteFillType = 'horizontal' | 'vertical' | 'radial';
+
+/**
+ * Shows a sprite frame on its node's rectangle. With size mode trimmed or raw the node takes the
+ * frame's natural size; custom keeps whatever size the node has. The renderer reads the fields.
+ */
+export class Sprite extends Component {
+  static readonly SizeMode = { CUSTOM: 'custom', TRIMMED: 'trimmed', RAW: 'raw' } as const;
+  static readonly Type = { SIMPLE: 'simple', SLICED: 'sliced', FILLED: 'filled' } as const;
+  static readonly FillType = {
+    HORIZONTAL: 'horizontal',
+    VERTICAL: 'vertical',
+    RADIAL: 'radial',
+  } as const;
+
+  type: SpriteType = 'simple';
+  fillType: SpriteFillType = 'horizontal';
+  /** Where the filled part begins, 0..1 (an angle fraction for radial). */
+  fillStart = 0;
+  /** How much is filled, 0..1. */
+  fillRange = 1;
+  /** Centre of a radial fill, as fractions of the node's size. */
+  fillCenter: Vec2 = { x: 0.5, y: 0.5 };
+
+  private _spriteFrame: SpriteFrame | null = null;
+  private _sizeMode: SpriteSizeMode = 'trimmed';
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+
+  set spriteFrame(frame: SpriteFrame | null) {
+    this._spriteFrame = frame ?? null;
+    this.applyFrameSize();
+  }
+
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+
+  set sizeMode(mode: SpriteSizeMode) {
+    this._sizeMode = mode;
+    this.applyFrameSize();
+  }
+
+  override onLoad(): void {
+    this.applyFrameSize();
+  }
+
+  private applyFrameSize(): void {
+    // Before onLoad (a prefab still setting fields in any order) the size waits for onLoad.
+    if (!this.node || !this._loaded) return;
+    const f = this._spriteFrame;
+    if (f && this._sizeMode !== 'custom') this.node.setContentSize(f.width, f.height);
+  }
+}
+
+registerComponent('Sprite', Sprite);

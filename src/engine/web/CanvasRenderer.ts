@@ -1,0 +1,386 @@
+import type { Renderer } from '../core/Director';
+import { Mat2D, clamp } from '../core/math';
+import type { Node, Scene } from '../core/Node';
+import type { View } from '../core/view';
+import { drawRecipe, setRecipeSurfaceFactory } from '../asset/placeholder';
+import type { SpriteCatalog } from '../asset/SpriteCatalog';
+import type { SpriteFrame } from '../asset/SpriteFrame';
+import { Button } from '../ui/Button';
+import { DEFAULT_FONT_FAMILY, Label, LabelOutline, type TextMeasurer } from '../ui/Label';
+import { Mask } from '../ui/Mask';
+import { Skeleton } from '../ui/Skeleton';
+import { Sprite } from '../ui/Sprite';
+
+export interface CanvasRendererOptions {
+  /** Where skeletons find the drawing their data names. */
+  sprites?: SpriteCatalog | null;
+  /** Colour of the frame around and under the scene. */
+  background?: string;
+}
+
+export const MAX_DPR = 2;
+const PRESSED_DIM = 'brightness(0.85)';
+const TWO_PI = Math.PI * 2;
+/** Seconds of one bob of a skeleton's drawing, about. */
+const BOB_PERIOD = 1.2;
+
+/** Label widths from the canvas's own font metrics, remembered per font and text. */
+export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
+  const widths = new Map<string, number>();
+  let font = '';
+  return {
+    width(text, fontSize, fontFamily, bold) {
+      if (!text) return 0;
+      const f = `${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`;
+      const key = `${f}\u0001${text}`;
+      const known = widths.get(key);
+      if (known !== undefined) return known;
+      if (font !== f) {
+        ctx.font = f;
+        font = f;
+      }
+      const w = ctx.measureText(text).width;
+      if (widths.size > 20000) widths.clear();
+      widths.set(key, w);
+      return w;
+    },
+  };
+}
+
+interface Parts {
+  sprite: Sprite | null;
+  label: Label | null;
+  outline: LabelOutline | null;
+  mask: Mask | null;
+  skeleton: Skeleton | null;
+  pressed: boolean;
+}
+
+/**
+ * Draws the scene tree with the Canvas 2D API: world (design units, y up) through the view's fit
+ * to CSS pixels, times the device pixel ratio. Each node draws its own content in a box space with
+ * the origin at the top-left of its rectangle and y down; children follow in draw order.
+ */
+export class CanvasRenderer implements Renderer {
+  readonly ctx: CanvasRenderingContext2D;
+  private dpr = 1;
+  private readonly sprites: SpriteCatalog | null;
+  private readonly background: string;
+  private readonly stack: Mat2D[] = [];
+  private readonly local = new Mat2D();
+  private readonly box = new Mat2D();
+  private readonly canFilter: boolean;
+  private readonly parts: Parts = {
+    sprite: null,
+    label: null,
+    outline: null,
+    mask: null,
+    skeleton: null,
+    pressed: false,
+  };
+  /** Nodes drawn by the last frame (for benchmarks). */
+  drawnNodes = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly view: View,
+    opts: CanvasRendererOptions = {},
+  ) {
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('Canvas 2D is not available');
+    this.ctx = ctx;
+    this.sprites = opts.sprites ?? null;
+    this.background = opts.background ?? '#202226';
+    this.canFilter = 'filter' in ctx;
+    const doc = canvas.ownerDocument;
+    setRecipeSurfaceFactory((w, h) => {
+      const c = doc.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      return c;
+    });
+    const measuring = doc.createElement('canvas').getContext('2d');
+    if (measuring) Label.measurer = canvasMeasurer(measuring);
+  }
+
+  /** The canvas covers `cssWidth` × `cssHeight` CSS pixels, drawn at up to 2 device pixels each. */
+  resize(cssWidth: number, cssHeight: number, dpr: number): void {
+    this.dpr = clamp(Number(dpr) || 1, 1, MAX_DPR);
+    const w = Math.max(1, Math.round(cssWidth * this.dpr));
+    const h = Math.max(1, Math.round(cssHeight * this.dpr));
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+  }
+
+  get pixelRatio(): number {
+    return this.dpr;
+  }
+
+  render(scene: Scene): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.filter = 'none';
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // the canvas's pixels may not match the frame exactly (rounding): scale to what it has
+    const fw = this.view.frameSize.width || 1;
+    const fh = this.view.frameSize.height || 1;
+    const kx = this.canvas.width / fw;
+    const ky = this.canvas.height / fh;
+    const s = this.view.scale;
+    const root = this.matAt(0);
+    root.a = s * kx;
+    root.b = 0;
+    root.c = 0;
+    root.d = -s * ky;
+    root.tx = 0;
+    root.ty = fh * ky;
+    this.drawnNodes = 0;
+    for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
+  }
+
+  private matAt(depth: number): Mat2D {
+    let m = this.stack[depth];
+    if (!m) {
+      m = new Mat2D();
+      this.stack[depth] = m;
+    }
+    return m;
+  }
+
+  private drawNode(node: Node, depth: number, parentAlpha: number): void {
+    if (!node.activeInHierarchy) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    // fully transparent: nothing of the subtree shows (it still takes touches)
+    if (alpha <= 0) return;
+    const m = this.matAt(depth);
+    Mat2D.multiply(m, this.stack[depth - 1]!, node.localMatrix(this.local));
+    this.drawnNodes++;
+    const p = this.collect(node);
+    const ctx = this.ctx;
+    const saved = p.pressed || !!p.mask;
+    if (saved) {
+      ctx.save();
+      if (p.pressed && this.canFilter) ctx.filter = PRESSED_DIM;
+      if (p.mask) this.clipToMask(node, m, p.mask);
+    }
+    // a pressed subtree without filters is dimmed through its alpha instead
+    const a = p.pressed && !this.canFilter ? alpha * 0.85 : alpha;
+    const { sprite, label, outline, skeleton } = p;
+    if (sprite || label || skeleton) {
+      this.setBox(node, m);
+      ctx.globalAlpha = a;
+      if (sprite) this.drawSprite(node, sprite);
+      if (skeleton) this.drawSkeleton(node, skeleton);
+      if (label) this.drawLabel(node, label, outline);
+    }
+    const kids = node.drawOrder();
+    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, depth + 1, a);
+    if (saved) ctx.restore();
+  }
+
+  /** The node's enabled drawing parts; the result is reused by the next call. */
+  private collect(node: Node): Parts {
+    const p = this.parts;
+    p.sprite = p.label = p.outline = p.mask = p.skeleton = null;
+    p.pressed = false;
+    for (const c of node.components) {
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof Sprite) p.sprite ??= c;
+      else if (c instanceof Label) p.label ??= c;
+      else if (c instanceof LabelOutline) p.outline ??= c;
+      else if (c instanceof Mask) p.mask ??= c;
+      else if (c instanceof Skeleton) p.skeleton ??= c;
+      else if (c instanceof Button && c.pressed) p.pressed = true;
+    }
+    return p;
+  }
+
+  /** Box space of a node: origin at the top-left of its rectangle, y down. */
+  private setBox(node: Node, m: Mat2D): Mat2D {
+    const r = node.localRect();
+    const b = this.box;
+    // m · [1 0 0 -1 r.x r.y+r.height]
+    b.a = m.a;
+    b.b = m.b;
+    b.c = -m.c;
+    b.d = -m.d;
+    b.tx = m.a * r.x + m.c * (r.y + r.height) + m.tx;
+    b.ty = m.b * r.x + m.d * (r.y + r.height) + m.ty;
+    this.ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
+    return b;
+  }
+
+  private clipToMask(node: Node, m: Mat2D, mask: Mask): void {
+    const ctx = this.ctx;
+    this.setBox(node, m);
+    const w = node.width;
+    const h = node.height;
+    ctx.beginPath();
+    if (mask.inverted) {
+      const big = 1e5;
+      ctx.rect(-big, -big, big * 2, big * 2);
+    }
+    if (mask.type === 'ellipse') {
+      ctx.ellipse(w / 2, h / 2, Math.max(0, w / 2), Math.max(0, h / 2), 0, 0, TWO_PI);
+    } else {
+      ctx.rect(0, 0, w, h);
+    }
+    ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
+  }
+
+  private drawSprite(node: Node, sprite: Sprite): void {
+    const frame = sprite.spriteFrame;
+    const w = node.width;
+    const h = node.height;
+    if (!frame || !(w > 0) || !(h > 0)) return;
+    if (sprite.type !== 'filled') {
+      this.drawFrame(node, frame, w, h, this.box);
+      return;
+    }
+    const range = clamp(Number(sprite.fillRange) || 0, -1, 1);
+    if (range === 0) return;
+    const start = clamp(Number(sprite.fillStart) || 0, 0, 1);
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    if (sprite.fillType === 'radial') {
+      if (Math.abs(range) < 1) {
+        const cx = clamp(sprite.fillCenter?.x ?? 0.5, 0, 1) * w;
+        const cy = (1 - clamp(sprite.fillCenter?.y ?? 0.5, 0, 1)) * h;
+        const r = Math.hypot(w, h) * 2;
+        // counter-clockwise on screen from the right, as angles grow in world space
+        const a0 = -start * TWO_PI;
+        const a1 = -(start + range) * TWO_PI;
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, r, a0, a1, range > 0);
+        ctx.closePath();
+      } else {
+        ctx.rect(0, 0, w, h);
+      }
+    } else if (sprite.fillType === 'vertical') {
+      // fills upwards from the bottom
+      const v0 = h * (1 - start);
+      const v1 = h * (1 - start - range);
+      ctx.rect(0, Math.min(v0, v1), w, Math.abs(v1 - v0));
+    } else {
+      const x0 = w * start;
+      const x1 = w * (start + range);
+      ctx.rect(Math.min(x0, x1), 0, Math.abs(x1 - x0), h);
+    }
+    ctx.clip();
+    this.drawFrame(node, frame, w, h, this.box);
+    ctx.restore();
+  }
+
+  /** Draws a frame into (0, 0, w, h); `box` is the current transform when it is the node's box. */
+  private drawFrame(node: Node, frame: SpriteFrame, w: number, h: number, box?: Mat2D): void {
+    const img = frame.image as CanvasImageSource | null;
+    if (img) {
+      this.ctx.drawImage(img, 0, 0, w, h);
+      return;
+    }
+    if (frame.recipe)
+      drawRecipe(this.ctx, frame.recipe, w, h, { tint: node.color, transform: box });
+  }
+
+  private drawLabel(node: Node, label: Label, outline: LabelOutline | null): void {
+    const text = label.string;
+    if (!text) return;
+    const lines = label.lines();
+    if (lines.length === 0) return;
+    const ctx = this.ctx;
+    const size = label.actualFontSize;
+    const lh = label.actualLineHeight;
+    const w = node.width;
+    const h = node.height;
+    const clip = label.overflow === 'clamp';
+    if (clip) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, w, h);
+      ctx.clip();
+    }
+    ctx.font = `${label.bold ? 'bold ' : ''}${size}px ${label.fontFamily}`;
+    const total = lines.length * lh;
+    const top =
+      label.verticalAlign === 'top'
+        ? 0
+        : label.verticalAlign === 'bottom'
+          ? h - total
+          : (h - total) / 2;
+    const align = label.horizontalAlign;
+    const x = align === 'left' ? 0 : align === 'right' ? w : w / 2;
+    ctx.textAlign = align;
+    ctx.textBaseline = 'middle';
+    const c = node.color;
+    const fill = `rgb(${c.r},${c.g},${c.b})`;
+    if (outline && outline.width > 0) {
+      const o = outline.color;
+      ctx.strokeStyle = `rgb(${o.r},${o.g},${o.b})`;
+      ctx.lineWidth = outline.width * 2;
+      ctx.lineJoin = 'round';
+      ctx.miterLimit = 2;
+      for (let i = 0; i < lines.length; i++) {
+        if (lines[i]) ctx.strokeText(lines[i]!, x, top + lh * (i + 0.5));
+      }
+    }
+    ctx.fillStyle = fill;
+    for (let i = 0; i < lines.length; i++) {
+      if (lines[i]) ctx.fillText(lines[i]!, x, top + lh * (i + 0.5));
+    }
+    if (clip) ctx.restore();
+  }
+
+  private drawSkeleton(node: Node, sk: Skeleton): void {
+    const data = sk.skeletonData;
+    const frame = data?.recipe && this.sprites ? this.sprites.frameFor(data.recipe) : null;
+    const ctx = this.ctx;
+    let w = node.width;
+    let h = node.height;
+    let x = 0;
+    let y = 0;
+    if (!(w > 0 && h > 0)) {
+      // a node without a size shows the drawing at its natural size around its anchor
+      w = frame ? frame.width : 160;
+      h = frame ? frame.height : 40;
+      const r = node.localRect();
+      x = -w / 2 - r.x;
+      y = -h / 2 + (r.y + r.height);
+    }
+    if (!frame) {
+      this.drawCaption(sk.animation || data?.name || '', x + w / 2, y + h / 2, w);
+      return;
+    }
+    // a gentle bob and sway, in whole cycles per run so loops join without a jump
+    const duration = data?.animations?.[sk.animation] ?? 0;
+    const t = sk.getCurrentTime();
+    const cycles = Math.max(1, Math.round(duration / BOB_PERIOD));
+    const phase = duration > 0 ? (t / duration) * cycles * TWO_PI : (t / BOB_PERIOD) * TWO_PI;
+    const bob = Math.abs(Math.sin(phase)) * h * 0.02;
+    const sway = Math.sin(phase / 2) * 0.025;
+    ctx.save();
+    ctx.translate(x + w / 2, y + h);
+    ctx.rotate(sway);
+    ctx.translate(-w / 2, -h - bob);
+    this.drawFrame(node, frame, w, h);
+    ctx.restore();
+  }
+
+  private drawCaption(text: string, cx: number, cy: number, maxW: number): void {
+    if (!text) return;
+    const ctx = this.ctx;
+    const size = 18;
+    ctx.font = `${size}px ${DEFAULT_FONT_FAMILY}`;
+    const tw = Math.min(Math.max(maxW, 40), ctx.measureText(text).width + size);
+    ctx.fillStyle = 'rgba(0,0,0,0.45)';
+    ctx.beginPath();
+    ctx.rect(cx - tw / 2, cy - size * 0.7, tw, size * 1.4);
+    ctx.fill();
+    ctx.fillStyle = '#ffffff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(text, cx, cy);
+  }
+}

@@ -1,0 +1,189 @@
+// The page's inspection hook for browser tests, switched on by the address parameter `inspect`
+// ("/?inspect"). It reads the running scene; it never changes it.
+
+import { componentName } from '../core/Component';
+import { director } from '../core/Director';
+import type { Node } from '../core/Node';
+import type { View } from '../core/view';
+import { Button } from '../ui/Button';
+import { Label } from '../ui/Label';
+
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface NodeInfo {
+  name: string;
+  path: string;
+  /** The node's own active flag. */
+  active: boolean;
+  /** Active in the hierarchy, and neither it nor an ancestor fully transparent. */
+  visible: boolean;
+  /** Its box on the page, in CSS pixels. */
+  rect: PageRect;
+  text?: string;
+  components: string[];
+  buttons?: { events: string[]; interactable: boolean; enabled: boolean };
+  children: NodeInfo[];
+}
+
+/** Where the canvas sits on the page: its client rectangle. */
+export interface CanvasPlacement {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface InspectHook {
+  ready(): boolean;
+  tree(): NodeInfo;
+  node(path: string): NodeInfo | null;
+}
+
+/** A node's world box on the page: through the view's fit, scaled to the canvas's CSS size. */
+export function pageRectOf(node: Node, view: View, canvas: CanvasPlacement): PageRect {
+  const box = node.getBoundingBoxToWorld();
+  const a = view.worldToFrame(box.x, box.y + box.height);
+  const b = view.worldToFrame(box.x + box.width, box.y);
+  const kx = view.frameSize.width > 0 ? canvas.width / view.frameSize.width : 1;
+  const ky = view.frameSize.height > 0 ? canvas.height / view.frameSize.height : 1;
+  return {
+    x: canvas.left + a.x * kx,
+    y: canvas.top + a.y * ky,
+    width: (b.x - a.x) * kx,
+    height: (b.y - a.y) * ky,
+  };
+}
+
+/** The report of `node` and its subtree; `shown` says whether its ancestors are all visible. */
+export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown = true): NodeInfo {
+  // the renderer starts below the scene root, so the root's own opacity hides nothing
+  const visible = shown && node.activeInHierarchy && (node.opacity > 0 || node._isScene);
+  const info: NodeInfo = {
+    name: node.name,
+    path: node.path,
+    active: node.active,
+    visible,
+    rect: pageRectOf(node, view, canvas),
+    components: node.components.map((c) => componentName(c)),
+    children: [],
+  };
+  const label = node.getComponent(Label);
+  if (label) info.text = label.string;
+  const button = node.getComponent(Button);
+  if (button) {
+    info.buttons = {
+      events: button.clickEvents.map((h) => h.describe()),
+      interactable: button.interactable,
+      enabled: button.enabled,
+    };
+  }
+  info.children = node.children.map((c) => nodeInfo(c, view, canvas, visible));
+  return info;
+}
+
+/** Whether every ancestor of `node` (the scene excluded) is visible. */
+function ancestorsShown(node: Node): boolean {
+  for (let p = node.parent; p && p.parent; p = p.parent) {
+    if (p.opacity <= 0) return false;
+  }
+  return true;
+}
+
+export interface InspectSource {
+  scene(): Node | null;
+  view(): View;
+  canvas(): CanvasPlacement;
+}
+
+/** The hook over a scene source; pure apart from what the source reads. */
+export function createInspectHook(source: InspectSource, isReady: () => boolean): InspectHook {
+  return {
+    ready: () => {
+      try {
+        return !!isReady();
+      } catch {
+        return false;
+      }
+    },
+    tree() {
+      const scene = source.scene();
+      if (!scene) {
+        return {
+          name: '',
+          path: '',
+          active: false,
+          visible: false,
+          rect: { x: 0, y: 0, width: 0, height: 0 },
+          components: [],
+          children: [],
+        };
+      }
+      return nodeInfo(scene, source.view(), source.canvas());
+    },
+    node(path) {
+      const scene = source.scene();
+      if (!scene || typeof path !== 'string' || path === '') return null;
+      const node = scene.getChildByPath(path);
+      if (!node) return null;
+      return nodeInfo(node, source.view(), source.canvas(), ancestorsShown(node));
+    },
+  };
+}
+
+/** True when the page address asks for the inspection hook. */
+export function inspectRequested(search: string): boolean {
+  return new URLSearchParams(search).has('inspect');
+}
+
+/** Game speed from the address (`speed=N`): 1 by default, kept within 0.1..20. */
+export function speedFromUrl(search: string): number {
+  const raw = new URLSearchParams(search).get('speed');
+  if (raw === null || raw.trim() === '') return 1;
+  const n = Number(raw);
+  if (!Number.isFinite(n)) return 1;
+  return Math.min(20, Math.max(0.1, n));
+}
+
+export interface InstalledInspector {
+  /** Replaces what ready() answers (the game sets it once it has started). */
+  setReady(fn: () => boolean): void;
+}
+
+/**
+ * Defines `window.__tavimoor` when the address has `inspect`; otherwise does nothing and returns
+ * null. `isReady` answers ready() until the page calls setReady.
+ */
+export function installInspector(opts: {
+  win: Window;
+  canvas: HTMLCanvasElement;
+  isReady: () => boolean;
+  /** Defaults to the director's running scene and view. */
+  scene?: () => Node | null;
+  view?: () => View;
+}): InstalledInspector | null {
+  const { win, canvas } = opts;
+  if (!inspectRequested(win.location.search)) return null;
+  let ready = opts.isReady;
+  const hook = createInspectHook(
+    {
+      scene: opts.scene ?? (() => director.scene),
+      view: opts.view ?? (() => director.view),
+      canvas: () => {
+        const r = canvas.getBoundingClientRect();
+        return { left: r.left, top: r.top, width: r.width, height: r.height };
+      },
+    },
+    () => ready(),
+  );
+  (win as unknown as { __tavimoor?: InspectHook }).__tavimoor = hook;
+  return {
+    setReady(fn) {
+      ready = fn;
+    },
+  };
+}
