@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, type RunningServer } from '../../server/index.js';
+import type { InspectHook, NodeInfo, PageRect } from '../../src/engine/web/inspect';
 
 export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const DIST = path.join(PROJECT_ROOT, 'dist');
@@ -28,31 +29,8 @@ export const PHONE = {
   isMobile: true,
 } as const;
 
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** What the page's `window.__tavimoor` hook reports for one node; rect is in CSS px. */
-export interface NodeInfo {
-  name: string;
-  path: string;
-  active: boolean;
-  visible: boolean;
-  rect: Rect;
-  text?: string;
-  components: string[];
-  buttons?: { events: string[]; interactable: boolean; enabled: boolean };
-  children: NodeInfo[];
-}
-
-interface InspectHook {
-  ready(): boolean;
-  tree(): NodeInfo;
-  node(path: string): NodeInfo | null;
-}
+export type Rect = PageRect;
+export type { NodeInfo };
 
 type HookWindow = { __tavimoor?: InspectHook };
 

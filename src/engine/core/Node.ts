@@ -1,6 +1,6 @@
 import { Component, componentClass, componentIs, type ComponentCtor } from './Component';
 import { director } from './Director';
-import { Mat2D, toColor, type Color, type Rect, type Vec2 } from './math';
+import { Mat2D, toColor, transformRect, type Color, type Rect, type Vec2 } from './math';
 import type { Action } from '../action/Action';
 
 export type Listener = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -423,19 +423,7 @@ export class Node {
 
   /** Axis-aligned world box of the node's own rectangle. */
   getBoundingBoxToWorld(): Rect {
-    const r = this.localRect();
-    const m = this.worldMatrix();
-    const pts = [
-      m.apply({ x: r.x, y: r.y }),
-      m.apply({ x: r.x + r.width, y: r.y }),
-      m.apply({ x: r.x, y: r.y + r.height }),
-      m.apply({ x: r.x + r.width, y: r.y + r.height }),
-    ];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    return transformRect(this.worldMatrix(), this.localRect());
   }
 
   /** True when the world point lies inside the node's own rectangle. */

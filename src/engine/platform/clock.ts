@@ -127,29 +127,23 @@ export class VirtualWallClock implements WallClock {
 
   /** Moves time forward by `ms`, firing every timer that falls due on the way. */
   advance(ms: number): void {
-    const target = this.begin(ms);
-    let failure: { error: unknown } | null = null;
-    try {
-      for (let timer = this.nextDue(target); timer; timer = this.nextDue(target)) {
-        const error = this.fire(timer);
-        if (error && !failure) failure = error;
-      }
-      this.nowMs = Math.max(this.nowMs, target);
-    } finally {
-      this.advancing = false;
-    }
-    if (failure) throw failure.error;
+    for (const _ of this.step(ms));
   }
 
   /** Like advance(), awaiting `flush()` after every callback so promise continuations run. */
   async advanceAsync(ms: number, flush: () => Promise<void>): Promise<void> {
+    for (const _ of this.step(ms)) await flush();
+  }
+
+  /** Fires due timers one by one, yielding after each; rethrows the first failure at the end. */
+  private *step(ms: number): Generator<void> {
     const target = this.begin(ms);
     let failure: { error: unknown } | null = null;
     try {
       for (let timer = this.nextDue(target); timer; timer = this.nextDue(target)) {
         const error = this.fire(timer);
         if (error && !failure) failure = error;
-        await flush();
+        yield;
       }
       this.nowMs = Math.max(this.nowMs, target);
     } finally {

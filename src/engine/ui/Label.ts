@@ -1,3 +1,4 @@
+import { TEXT_FONT } from '../asset/recipe';
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent } from '../core/Node';
 import { toColor, type Color } from '../core/math';
@@ -11,8 +12,8 @@ export interface TextMeasurer {
   width(text: string, fontSize: number, fontFamily: string, bold: boolean): number;
 }
 
-export const DEFAULT_FONT_FAMILY =
-  '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+/** The CJK font stack every text of the game uses. */
+export const DEFAULT_FONT_FAMILY = TEXT_FONT;
 
 // Chinese, kana, hangul, full-width forms and emoji take a full em; joiners and modifiers none.
 function charEm(cp: number): number {

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, type Node } from '../core/Node';
-import { Mat2D, clamp, type Rect, type Vec2 } from '../core/math';
+import { Mat2D, clamp, transformRect, type Rect, type Vec2 } from '../core/math';
 import type { EventTouch } from '../input/Touch';
 
 interface AutoScroll {
@@ -285,19 +285,7 @@ export class ScrollView extends Component {
     if (!c || !c.isValid || !this.node) return null;
     const inv = this.node.worldMatrix().invert();
     if (!inv) return null;
-    const m = Mat2D.multiply(new Mat2D(), inv, c.worldMatrix());
-    const r = c.localRect();
-    const pts = [
-      m.apply({ x: r.x, y: r.y }),
-      m.apply({ x: r.x + r.width, y: r.y }),
-      m.apply({ x: r.x, y: r.y + r.height }),
-      m.apply({ x: r.x + r.width, y: r.y + r.height }),
-    ];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    return transformRect(Mat2D.multiply(new Mat2D(), inv, c.worldMatrix()), c.localRect());
   }
 }
 

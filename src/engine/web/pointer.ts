@@ -87,28 +87,22 @@ export function bindPointer(
 
   const noDefault = (e: Event): void => e.preventDefault();
 
-  canvas.addEventListener('pointerdown', onDown);
-  canvas.addEventListener('pointermove', onMove);
-  canvas.addEventListener('pointerup', onUp);
-  canvas.addEventListener('pointercancel', onCancel);
-  canvas.addEventListener('lostpointercapture', onCancel);
-  canvas.addEventListener('contextmenu', noDefault);
-  canvas.addEventListener('selectstart', noDefault);
-  canvas.addEventListener('dragstart', noDefault);
-  win?.addEventListener('blur', cancel);
-  doc.addEventListener('visibilitychange', onVisibility);
+  const listeners: [EventTarget | null, string, EventListener][] = [
+    [canvas, 'pointerdown', onDown as EventListener],
+    [canvas, 'pointermove', onMove as EventListener],
+    [canvas, 'pointerup', onUp as EventListener],
+    [canvas, 'pointercancel', onCancel as EventListener],
+    [canvas, 'lostpointercapture', onCancel as EventListener],
+    [canvas, 'contextmenu', noDefault],
+    [canvas, 'selectstart', noDefault],
+    [canvas, 'dragstart', noDefault],
+    [win, 'blur', cancel],
+    [doc, 'visibilitychange', onVisibility],
+  ];
+  for (const [target, type, fn] of listeners) target?.addEventListener(type, fn);
 
   return () => {
     cancel();
-    canvas.removeEventListener('pointerdown', onDown);
-    canvas.removeEventListener('pointermove', onMove);
-    canvas.removeEventListener('pointerup', onUp);
-    canvas.removeEventListener('pointercancel', onCancel);
-    canvas.removeEventListener('lostpointercapture', onCancel);
-    canvas.removeEventListener('contextmenu', noDefault);
-    canvas.removeEventListener('selectstart', noDefault);
-    canvas.removeEventListener('dragstart', noDefault);
-    win?.removeEventListener('blur', cancel);
-    doc.removeEventListener('visibilitychange', onVisibility);
+    for (const [target, type, fn] of listeners) target?.removeEventListener(type, fn);
   };
 }
