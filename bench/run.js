@@ -51,5 +51,8 @@ for (const file of report.files) {
   }
 }
 
+run(bin('vite'), ['build', '--config', 'bench/vite.draw.config.ts']);
+run(bin('vitest'), ['run', '--config', 'bench/vitest.draw.config.ts', '--silent=false']);
+
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 printBundle(measureBundle(path.join(root, 'dist')));

@@ -1,5 +1,5 @@
 // Browser entry: builds the main scene and starts the frame loop.
-import { Button, Canvas, Node, Scene, Sprite, Widget, engine } from '@engine';
+import { AudioSource, Button, Canvas, Node, Scene, Sprite, Widget, engine } from '@engine';
 import { startWebGame } from '@engine/web/WebGame';
 
 const LAYERS = ['MapRoot', 'FullScreenRoot', 'PopUpRoot', 'TipsRoot', 'AdTipsRoot'];
@@ -48,6 +48,12 @@ function buildScene(): Scene {
   const start = picture(screen, 'StartButton', 'sprites/ui/btn_start');
   start.setPosition(0, -470);
   start.addComponent(Button);
+
+  // The scene's music plays from the first gesture on (browsers hold audio until then).
+  const music = child(canvasNode, 'SoundController').addComponent(AudioSource);
+  music.clip = engine.sounds.clipFor('sound/0背景音乐');
+  music.loop = true;
+  music.play();
   return scene;
 }
 

@@ -28,3 +28,4 @@ export {
   type HeadlessPlatform,
   type HeadlessPlatformOptions,
 } from './platform';
+export { AbsentNativeBridge, ScriptRegistry, type NativeBridge, type NativeCall } from './native';

@@ -2,6 +2,7 @@ import { AppEvents } from './appEvents';
 import { VirtualWallClock, type WallClock } from './clock';
 import { StubHttp, type HttpFactory } from './http';
 import { StaticPlatformInfo, type PlatformInfo } from './info';
+import { AbsentNativeBridge, ScriptRegistry, type NativeBridge } from './native';
 import { SeededRandom, type RandomSource } from './random';
 import { RemoteLoader, StubImageLoader } from './remote';
 import { MemoryStorage, type KeyValueStorage } from './storage';
@@ -15,6 +16,10 @@ export interface Platform {
   app: AppEvents;
   random: RandomSource;
   info: PlatformInfo;
+  /** Calls into the host app. */
+  native: NativeBridge;
+  /** Script objects the host app calls by name. */
+  scripts: ScriptRegistry;
 }
 
 /** The headless platform with its concrete parts exposed, so tests can drive them. */
@@ -23,6 +28,7 @@ export interface HeadlessPlatform extends Platform {
   clock: VirtualWallClock;
   stubHttp: StubHttp;
   images: StubImageLoader;
+  native: AbsentNativeBridge;
 }
 
 export interface HeadlessPlatformOptions {
@@ -50,5 +56,7 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     app: new AppEvents(),
     random: new SeededRandom(opts.seed ?? 1),
     info: new StaticPlatformInfo(),
+    native: new AbsentNativeBridge(),
+    scripts: new ScriptRegistry(),
   };
 }

@@ -2,6 +2,7 @@ import { AppEvents } from '../platform/appEvents';
 import { RealWallClock } from '../platform/clock';
 import type { PlatformInfo } from '../platform/info';
 import type { Platform } from '../platform/platform';
+import { AbsentNativeBridge, ScriptRegistry } from '../platform/native';
 import { MathRandom } from '../platform/random';
 import { RemoteLoader } from '../platform/remote';
 import { bindVisibility } from './appEvents';
@@ -26,5 +27,7 @@ export function createWebPlatform(win: Window): Platform {
     app,
     random: new MathRandom(),
     info,
+    native: new AbsentNativeBridge(),
+    scripts: new ScriptRegistry(),
   };
 }

@@ -11,6 +11,7 @@ import {
   uuid,
   type LogCapture,
 } from '../../../src/engine/platform';
+import { AbsentNativeBridge, ScriptRegistry } from '../../../src/engine/platform/native';
 import { bindVisibility, type VisibilityDocument } from '../../../src/engine/web/appEvents';
 import { LocalStorageBackend } from '../../../src/engine/web/storage';
 
@@ -409,5 +410,37 @@ describe('random ids', () => {
     expect(uuid(new SeededRandom(7))).toBe(uuid(new SeededRandom(7)));
     expect(uuid(new SeededRandom(7))).toMatch(v4);
     expect(uuid()).toMatch(v4);
+  });
+});
+
+describe('native bridge stand-ins', () => {
+  it('host calls reach named script objects; a missing one logs and does nothing', () => {
+    const logs = captureLogs();
+    try {
+      const scripts = new ScriptRegistry();
+      const seen: unknown[] = [];
+      const controller = { RewardVideoAds: (...a: unknown[]) => seen.push(a) };
+      scripts.register('qv_GameController', controller);
+      expect(scripts.invoke('qv_GameController', 'RewardVideoAds', 1)).toBe(true);
+      expect(scripts.invoke('qv_GameController', 'Nope')).toBe(false);
+      scripts.unregister('qv_GameController', {});
+      expect(scripts.get('qv_GameController')).toBe(controller);
+      scripts.unregister('qv_GameController', controller);
+      expect(scripts.invoke('qv_GameController', 'RewardVideoAds')).toBe(false);
+      expect(seen).toEqual([[1]]);
+      expect(logs.lines.map((l) => l.text)).toEqual([
+        '[native] no script method qv_GameController.Nope',
+        '[native] no script method qv_GameController.RewardVideoAds',
+      ]);
+      const bridge = new AbsentNativeBridge();
+      expect(
+        bridge.callStaticMethod('org/app/AppActivity', 'openAd', '(II)V', 1, 2),
+      ).toBeUndefined();
+      expect(bridge.calls).toEqual([
+        { className: 'org/app/AppActivity', methodName: 'openAd', args: ['(II)V', 1, 2] },
+      ]);
+    } finally {
+      logs.restore();
+    }
   });
 });

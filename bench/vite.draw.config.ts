@@ -1,0 +1,13 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { aliases, defineBuildOptions, readBuildOptions } from '../vite.config.ts';
+
+// Builds the draw bench page into bench/out/draw.
+export default defineConfig({
+  root: fileURLToPath(new URL('./draw', import.meta.url)),
+  base: './',
+  resolve: { alias: aliases },
+  define: defineBuildOptions(readBuildOptions()),
+  logLevel: 'warn',
+  build: { outDir: fileURLToPath(new URL('./out/draw', import.meta.url)), emptyOutDir: true },
+});
