@@ -523,65 +523,102 @@ export class Node {
 
   // ---- events ----
 
-  on(type: string, cb: Listener, target?: unknown): Listener {
-    this._addListener(type, cb, target, false);
+  /**
+   * Listens for `type` on this node. With `useCapture` the listener runs on the way down, before
+   * the event reaches its target (a scroll view uses it to take over drags of its content).
+   */
+  on(type: string, cb: Listener, target?: unknown, useCapture = false): Listener {
+    this._addListener(type, cb, target, false, useCapture);
     return cb;
   }
 
-  once(type: string, cb: Listener, target?: unknown): Listener {
-    this._addListener(type, cb, target, true);
+  once(type: string, cb: Listener, target?: unknown, useCapture = false): Listener {
+    this._addListener(type, cb, target, true, useCapture);
     return cb;
   }
 
-  /** Without a callback, removes every listener of the type. */
-  off(type: string, cb?: Listener, target?: unknown): void {
-    const list = this._listeners.get(type);
+  /** Without a callback, removes every listener of the type (of the phase asked). */
+  off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
+    const key = listenerKey(type, useCapture);
+    const list = this._listeners.get(key);
     if (!list) return;
     const keep = cb
       ? list.filter((e) => e.cb !== cb || (target !== undefined && e.target !== target))
       : [];
-    if (TOUCH_TYPES.has(type)) this._touchListenerCount -= list.length - keep.length;
-    if (keep.length) this._listeners.set(type, keep);
-    else this._listeners.delete(type);
+    if (!useCapture && TOUCH_TYPES.has(type)) this._touchListenerCount -= list.length - keep.length;
+    if (keep.length) this._listeners.set(key, keep);
+    else this._listeners.delete(key);
   }
 
   targetOff(target: unknown): void {
-    for (const type of [...this._listeners.keys()]) {
-      const list = this._listeners.get(type)!;
-      for (const e of list) if (e.target === target) this.off(type, e.cb, target);
+    for (const key of [...this._listeners.keys()]) {
+      const capture = key.startsWith(CAPTURE);
+      const type = capture ? key.slice(CAPTURE.length) : key;
+      for (const e of this._listeners.get(key)!) {
+        if (e.target === target) this.off(type, e.cb, target, capture);
+      }
     }
   }
 
-  hasEventListener(type: string): boolean {
-    return (this._listeners.get(type)?.length ?? 0) > 0;
+  hasEventListener(type: string, useCapture = false): boolean {
+    return (this._listeners.get(listenerKey(type, useCapture))?.length ?? 0) > 0;
   }
 
   /** Calls this node's listeners of `type` with the arguments. */
   emit(type: string, ...args: unknown[]): void {
-    const list = this._listeners.get(type);
-    if (!list || list.length === 0) return;
-    for (const e of [...list]) {
-      if (e.once) this.off(type, e.cb, e.target);
-      e.cb.apply(e.target, args);
-    }
+    this._call(type, args);
   }
 
-  /** Delivers an event to this node, then to each ancestor until it is stopped. */
+  /**
+   * Delivers an event: capture listeners from the root down to the target's parent, then the
+   * target's own listeners, then each ancestor's, until it is stopped.
+   */
   dispatchEvent(event: EngineEvent): void {
     event.target ??= this;
+    if (event.bubbles) {
+      const above: Node[] = [];
+      for (let n = this._parent; n; n = n._parent) above.push(n);
+      for (let i = above.length - 1; i >= 0; i--) {
+        const n = above[i]!;
+        event.currentTarget = n;
+        n._call(CAPTURE + event.type, [event]);
+        if (event.propagationStopped) return;
+      }
+    }
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     for (let n: Node | null = this; n; n = event.bubbles ? n._parent : null) {
       event.currentTarget = n;
-      n.emit(event.type, event);
+      n._call(event.type, [event]);
       if (event.propagationStopped) break;
     }
   }
 
-  private _addListener(type: string, cb: Listener, target: unknown, once: boolean): void {
-    let list = this._listeners.get(type);
-    if (!list) this._listeners.set(type, (list = []));
+  private _call(key: string, args: unknown[]): void {
+    const list = this._listeners.get(key);
+    if (!list || list.length === 0) return;
+    for (const e of [...list]) {
+      // a listener removed by an earlier one in this round is not called
+      if (!this._listeners.get(key)?.includes(e)) continue;
+      if (e.once) {
+        const capture = key.startsWith(CAPTURE);
+        this.off(capture ? key.slice(CAPTURE.length) : key, e.cb, e.target, capture);
+      }
+      e.cb.apply(e.target, args);
+    }
+  }
+
+  private _addListener(
+    type: string,
+    cb: Listener,
+    target: unknown,
+    once: boolean,
+    capture: boolean,
+  ): void {
+    const key = listenerKey(type, capture);
+    let list = this._listeners.get(key);
+    if (!list) this._listeners.set(key, (list = []));
     list.push({ cb, target, once });
-    if (TOUCH_TYPES.has(type)) this._touchListenerCount++;
+    if (!capture && TOUCH_TYPES.has(type)) this._touchListenerCount++;
   }
 
   // ---- life ----
@@ -597,6 +634,12 @@ export class Node {
   destroyAllChildren(): void {
     for (const c of [...this._children]) c.destroy();
   }
+}
+
+const CAPTURE = 'capture:';
+
+function listenerKey(type: string, capture: boolean): string {
+  return capture ? CAPTURE + type : type;
 }
 
 function matches(c: Component, type: ComponentCtor | string): boolean {

@@ -2,7 +2,7 @@ import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, type Node } from '../core/Node';
 import { Mat2D, clamp, transformRect, type Rect, type Vec2 } from '../core/math';
-import type { EventTouch } from '../input/Touch';
+import { EventTouch } from '../input/Touch';
 
 interface AutoScroll {
   from: Vec2;
@@ -20,6 +20,8 @@ interface MoveSample {
 // Velocity comes from the moves of the last tenth of a second before release.
 const SAMPLE_WINDOW = 0.1;
 const MIN_SPEED = 5;
+// How far a finger that went down on the content travels before the view takes the drag over.
+const STEAL_DISTANCE = 7;
 const EPS = 1e-6;
 
 function quintOut(t: number): number {
@@ -49,21 +51,27 @@ export class ScrollView extends Component {
   private _auto: AutoScroll | null = null;
   private _velocity: Vec2 | null = null;
   private _samples: MoveSample[] = [];
+  /** The drag was taken over from a node of the content (a button): it no longer sees it. */
+  private _stolen = false;
+  private _cancelling = false;
+
+  private readonly listeners: [string, (e: EventTouch) => void, boolean][] = [
+    [NodeEvent.TOUCH_START, this.onTouchStart, false],
+    [NodeEvent.TOUCH_MOVE, this.onTouchMove, false],
+    [NodeEvent.TOUCH_END, this.onTouchEnd, false],
+    [NodeEvent.TOUCH_CANCEL, this.onTouchEnd, false],
+    [NodeEvent.TOUCH_MOVE, this.onCaptureMove, true],
+    [NodeEvent.TOUCH_END, this.onCaptureEnd, true],
+    [NodeEvent.TOUCH_CANCEL, this.onCaptureEnd, true],
+  ];
 
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    for (const [type, fn, capture] of this.listeners) this.node.on(type, fn, this, capture);
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    for (const [type, fn, capture] of this.listeners) this.node.off(type, fn, this, capture);
+    this._stolen = false;
     this._dragging = false;
     this._moved = false;
     this._samples = [];
@@ -180,6 +188,43 @@ export class ScrollView extends Component {
     const to = { x: clamp(cur.x, 0, max.x), y: clamp(cur.y, 0, max.y) };
     if (Math.abs(to.x - cur.x) < EPS && Math.abs(to.y - cur.y) < EPS) return;
     this.startAuto(to, this.bounceDuration);
+  }
+
+  /** A finger that went down on the content and moves far enough becomes a drag of the view. */
+  private onCaptureMove(e: EventTouch): void {
+    if (e.target === this.node || this._cancelling) return;
+    if (!this._stolen) {
+      const from = e.getStartLocation();
+      const at = e.getLocation();
+      const far = Math.hypot(at.x - from.x, at.y - from.y) >= STEAL_DISTANCE;
+      if (!far || !this.content) return;
+      this._stolen = true;
+      // The node that took the touch hears a cancel, so a button under the finger lets go.
+      this._cancelling = true;
+      try {
+        const cancel = new EventTouch(NodeEvent.TOUCH_CANCEL, e.touch);
+        cancel.target = e.target;
+        e.target?.dispatchEvent(cancel);
+      } finally {
+        this._cancelling = false;
+      }
+      if (this._dragging) {
+        this.dragBy(e.getDelta());
+      } else {
+        this.onTouchStart(e);
+        this.dragBy({ x: at.x - from.x, y: at.y - from.y });
+      }
+    } else {
+      this.dragBy(e.getDelta());
+    }
+    e.stopPropagation();
+  }
+
+  private onCaptureEnd(e: EventTouch): void {
+    if (e.target === this.node || this._cancelling || !this._stolen) return;
+    this._stolen = false;
+    this.onTouchEnd(e);
+    e.stopPropagation();
   }
 
   private onTouchStart(e: EventTouch): void {

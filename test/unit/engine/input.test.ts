@@ -115,6 +115,40 @@ describe('touch dispatch', () => {
     expect(seen).toEqual(['child sees child', 'parent<-child', 'child sees child', 'child']);
   });
 
+  it('capture listeners of ancestors run first, root down, and can stop the event', () => {
+    const outer = box('outer', scene, 0, 0, 300, 300);
+    const inner = box('inner', outer, 0, 0, 200, 200);
+    const leaf = box('leaf', inner, 10, 10);
+    const seen: string[] = [];
+    let stop = false;
+    outer.on(NodeEvent.TOUCH_START, () => seen.push('outer capture'), null, true);
+    inner.on(
+      NodeEvent.TOUCH_START,
+      (e: EventTouch) => {
+        seen.push('inner capture');
+        if (stop) e.stopPropagation();
+      },
+      null,
+      true,
+    );
+    leaf.on(NodeEvent.TOUCH_START, () => seen.push('leaf'));
+    outer.on(NodeEvent.TOUCH_START, () => seen.push('outer bubble'));
+    tap(20, 20);
+    stop = true;
+    tap(20, 20);
+    expect(seen).toEqual([
+      'outer capture',
+      'inner capture',
+      'leaf',
+      'outer bubble',
+      'outer capture',
+      'inner capture',
+    ]);
+    // Capture listeners alone do not make a node take touches.
+    leaf.off(NodeEvent.TOUCH_START);
+    expect(tap(20, 20)).toBe(outer);
+  });
+
   it('single touch ignores a second finger while one is down', () => {
     const n = box('n', scene, 0, 0);
     let starts = 0;

@@ -18,6 +18,7 @@ import {
   Toggle,
   Widget,
   approximateMeasurer,
+  Button,
   type TrackEntry,
 } from '@engine/ui';
 
@@ -485,6 +486,32 @@ describe('ScrollView', () => {
     ticks(60);
     expect(sv.getScrollOffset().y).toBe(at);
     expect(sv.isAutoScrolling()).toBe(false);
+  });
+
+  it('takes over a drag that starts on a button of the content; a tap still clicks', () => {
+    const { input, sv, content } = setup();
+    sv.inertia = false;
+    const row = add('row', content, 300, 100);
+    row.y = -200;
+    const btn = row.addComponent(Button);
+    let clicks = 0;
+    row.on('click', () => clicks++);
+    const at = row.worldPosition;
+    input.touchStart(0, at);
+    input.touchMove(0, { x: at.x, y: at.y + 3 });
+    expect(btn.pressed).toBe(true);
+    expect(sv.getScrollOffset().y).toBe(0);
+    input.touchMove(0, { x: at.x, y: at.y + 40 });
+    expect(btn.pressed).toBe(false);
+    expect(sv.getScrollOffset().y).toBe(40);
+    input.touchMove(0, { x: at.x, y: at.y + 60 });
+    expect(sv.getScrollOffset().y).toBe(60);
+    input.touchEnd(0, { x: at.x, y: at.y + 60 });
+    expect(clicks).toBe(0);
+    const now = row.worldPosition;
+    input.touchStart(0, now);
+    input.touchEnd(0, now);
+    expect(clicks).toBe(1);
   });
 
   it('keeps content shorter than the view at the top', () => {
