@@ -151,6 +151,10 @@ export class Prefab {
     const pending: PendingProps[] = [];
     const root = this.build(this.data, '', pending);
     for (const p of pending) this.applyProps(root, p);
+    for (const p of pending) {
+      p.comp._restoring = false;
+      p.comp._onRestored?.();
+    }
     return root;
   }
 
@@ -170,7 +174,10 @@ export class Prefab {
       const comp = new ctor();
       node._attachComponent(comp, false);
       if (c.enabled === false) comp.enabled = false;
-      if (isRecord(c.props)) pending.push({ comp, type: c.type, props: c.props });
+      if (isRecord(c.props)) {
+        comp._restoring = true;
+        pending.push({ comp, type: c.type, props: c.props });
+      }
     }
     for (const child of Array.isArray(data.children) ? data.children : []) {
       if (!isPrefabData(child)) {

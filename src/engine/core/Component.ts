@@ -47,6 +47,8 @@ export class Component {
   /** @internal */ _started = false;
   /** @internal */ _enabledInHierarchy = false;
   /** @internal */ _destroyed = false;
+  /** @internal true while prefab data sets the fields, in whatever order they come */
+  _restoring = false;
   private _enabled = true;
 
   onLoad?(): void;
@@ -56,6 +58,8 @@ export class Component {
   update?(dt: number): void;
   lateUpdate?(dt: number): void;
   onDestroy?(): void;
+  /** @internal called once prefab data has set every field (sizes that follow content settle). */
+  _onRestored?(): void;
 
   get name(): string {
     return this.node ? this.node.name : '';

@@ -211,7 +211,7 @@ export class Label extends Component {
     return [...this.layout().lines];
   }
 
-  override onLoad(): void {
+  override _onRestored(): void {
     this.applySize();
   }
 
@@ -226,8 +226,8 @@ export class Label extends Component {
 
   /** Gives the node the text's size for overflow none and resize. */
   private applySize(): void {
-    // Before onLoad (a prefab still setting fields in any order) the size waits for onLoad.
-    if (!this.node || !this._loaded) return;
+    // While prefab data is still setting fields (in any order) the size waits for all of them.
+    if (!this.node || this._restoring) return;
     if (this._overflow === 'none') {
       const { lines, fontSize, lineHeight } = this.layout();
       let w = 0;

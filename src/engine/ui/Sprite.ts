@@ -49,13 +49,13 @@ export class Sprite extends Component {
     this.applyFrameSize();
   }
 
-  override onLoad(): void {
+  override _onRestored(): void {
     this.applyFrameSize();
   }
 
   private applyFrameSize(): void {
-    // Before onLoad (a prefab still setting fields in any order) the size waits for onLoad.
-    if (!this.node || !this._loaded) return;
+    // While prefab data is still setting fields (in any order) the size waits for all of them.
+    if (!this.node || this._restoring) return;
     const f = this._spriteFrame;
     if (f && this._sizeMode !== 'custom') this.node.setContentSize(f.width, f.height);
   }

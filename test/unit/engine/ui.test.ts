@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moveTo } from '@engine/action/Action';
+import { Prefab } from '@engine/asset/Prefab';
 import { SpriteFrame } from '@engine/asset/SpriteFrame';
 import { Component, registerComponent } from '@engine/core/Component';
 import { director } from '@engine/core/Director';
@@ -59,14 +60,25 @@ describe('Sprite size modes', () => {
     expect(n.getContentSize()).toEqual({ width: 30, height: 30 });
   });
 
-  it('lets prefab data set frame and custom mode in any order before the node enters the scene', () => {
-    const n = new Node('built');
-    n.setContentSize(120, 80);
-    const s = n.addComponent(Sprite);
-    s.spriteFrame = frame(200, 400);
-    s.sizeMode = 'custom';
+  it('lets prefab data set frame and custom mode in any order', () => {
+    const prefab = new Prefab('prefabs/test/sprite', {
+      name: 'built',
+      width: 120,
+      height: 80,
+      components: [{ type: 'Sprite', props: { spriteFrame: frame(200, 400), sizeMode: 'custom' } }],
+    });
+    const n = prefab.instantiate();
+    expect(n.getContentSize()).toEqual({ width: 120, height: 80 });
     scene.addChild(n);
     expect(n.getContentSize()).toEqual({ width: 120, height: 80 });
+  });
+
+  it('resizes at once on a node that has never been shown', () => {
+    const icon = new Node('icon');
+    icon.active = false;
+    scene.addChild(icon);
+    icon.addComponent(Sprite).spriteFrame = frame(200, 400);
+    expect(icon.getContentSize()).toEqual({ width: 200, height: 400 });
   });
 });
 
@@ -75,12 +87,11 @@ describe('Label sizing', () => {
     Label.measurer = approximateMeasurer;
   });
 
-  // Built before it enters the scene, as a prefab does, so the node keeps its size until then.
   function label(text: string | number, init: Partial<Label> = {}, w = 0, h = 0): Label {
     const n = new Node('text');
-    n.setContentSize(w, h);
     const l = n.addComponent(Label);
     Object.assign(l, init);
+    n.setContentSize(w, h);
     l.string = text;
     scene.addChild(n);
     return l;
@@ -133,12 +144,14 @@ describe('Label sizing', () => {
     expect(l.node.width).toBe(30);
   });
 
-  it('keeps a prefab node size when the overflow is set after the text', () => {
-    const n = new Node('built');
-    n.setContentSize(300, 80);
-    const l = n.addComponent(Label);
-    l.string = 'hi';
-    l.overflow = 'clamp';
+  it('keeps a prefab node size when the overflow comes after the text', () => {
+    const prefab = new Prefab('prefabs/test/label', {
+      name: 'built',
+      width: 300,
+      height: 80,
+      components: [{ type: 'Label', props: { string: 'hi', overflow: 'clamp' } }],
+    });
+    const n = prefab.instantiate();
     scene.addChild(n);
     expect(n.getContentSize()).toEqual({ width: 300, height: 80 });
   });
