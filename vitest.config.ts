@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { aliases, defineBuildOptions, readBuildOptions } from './vite.config.ts';
 
+// The game's day rules use the local date: tests see the same zone on every machine.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   resolve: { alias: aliases },
   define: defineBuildOptions(readBuildOptions()),
