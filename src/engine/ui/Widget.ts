@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, Scene, type Node } from '../core/Node';
-import type { Rect } from '../core/math';
+import { Mat2D, transformRect, type Rect } from '../core/math';
 
 export type WidgetAlignMode = 'once' | 'onWindowResize' | 'always';
 
@@ -198,33 +198,15 @@ export class Widget extends Component {
   private targetBox(parent: Node): Rect | null {
     const target = this._target ?? parent;
     if (!target.isValid) return null;
-    let corners: { x: number; y: number }[];
-    if (target instanceof Scene) {
-      const { width, height } = director.view.visibleSize;
-      if (parent === target) return { x: 0, y: 0, width, height };
-      corners = [
-        { x: 0, y: 0 },
-        { x: width, y: height },
-      ];
-    } else {
-      const r = target.localRect();
-      if (parent === target) return r;
-      const m = target.worldMatrix();
-      corners = [
-        m.apply({ x: r.x, y: r.y }),
-        m.apply({ x: r.x + r.width, y: r.y }),
-        m.apply({ x: r.x, y: r.y + r.height }),
-        m.apply({ x: r.x + r.width, y: r.y + r.height }),
-      ];
-    }
-    const inv = parent instanceof Scene ? null : parent.worldMatrix().invert();
-    if (!(parent instanceof Scene) && !inv) return null;
-    const pts = inv ? corners.map((p) => inv.apply(p)) : corners;
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    const isScene = target instanceof Scene;
+    const { width, height } = director.view.visibleSize;
+    const r = isScene ? { x: 0, y: 0, width, height } : target.localRect();
+    if (parent === target) return r;
+    // Scene space is world space.
+    const toWorld = isScene ? new Mat2D() : target.worldMatrix();
+    if (parent instanceof Scene) return transformRect(toWorld, r);
+    const inv = parent.worldMatrix().invert();
+    return inv ? transformRect(Mat2D.multiply(new Mat2D(), inv, toWorld), r) : null;
   }
 
   private changed(): void {
