@@ -387,6 +387,12 @@ export class Node {
     return m;
   }
 
+  /** Transform from this node's space to `other`'s (both relative to their anchors). */
+  matrixTo(other: Node): Mat2D | null {
+    const inv = other.worldMatrix().invert();
+    return inv ? Mat2D.multiply(inv, inv, this.worldMatrix()) : null;
+  }
+
   /** A point of this node's space (relative to its anchor) in world space. */
   toWorld(p: Vec2): Vec2 {
     return this.worldMatrix().apply(p);

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, type Node } from '../core/Node';
-import { Mat2D, clamp, transformRect, type Rect, type Vec2 } from '../core/math';
+import { clamp, transformRect, type Rect, type Vec2 } from '../core/math';
 import { EventTouch } from '../input/Touch';
 
 interface AutoScroll {
@@ -312,25 +312,19 @@ export class ScrollView extends Component {
     const dy = view.y + view.height + o.y - (box.y + box.height);
     if (Math.abs(dx) < 1e-9 && Math.abs(dy) < 1e-9) return;
     // The move is in view space; the content's position is in its parent's.
-    const toParent = this.viewToParent(c.parent);
+    const toParent = this.node.matrixTo(c.parent);
     if (!toParent) return;
     c.x += toParent.a * dx + toParent.c * dy;
     c.y += toParent.b * dx + toParent.d * dy;
     this.node.emit('scrolling', this);
   }
 
-  private viewToParent(parent: Node): Mat2D | null {
-    const inv = parent.worldMatrix().invert();
-    return inv ? Mat2D.multiply(new Mat2D(), inv, this.node.worldMatrix()) : null;
-  }
-
   /** The content's rectangle in the view node's space. */
   private contentBox(): Rect | null {
     const c = this.content;
     if (!c || !c.isValid || !this.node) return null;
-    const inv = this.node.worldMatrix().invert();
-    if (!inv) return null;
-    return transformRect(Mat2D.multiply(new Mat2D(), inv, c.worldMatrix()), c.localRect());
+    const m = c.matrixTo(this.node);
+    return m ? transformRect(m, c.localRect()) : null;
   }
 }
 

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, Scene, type Node } from '../core/Node';
-import { Mat2D, transformRect, type Rect } from '../core/math';
+import { transformRect, type Rect } from '../core/math';
 
 export type WidgetAlignMode = 'once' | 'onWindowResize' | 'always';
 
@@ -198,15 +198,11 @@ export class Widget extends Component {
   private targetBox(parent: Node): Rect | null {
     const target = this._target ?? parent;
     if (!target.isValid) return null;
-    const isScene = target instanceof Scene;
     const { width, height } = director.view.visibleSize;
-    const r = isScene ? { x: 0, y: 0, width, height } : target.localRect();
+    const r = target instanceof Scene ? { x: 0, y: 0, width, height } : target.localRect();
     if (parent === target) return r;
-    // Scene space is world space.
-    const toWorld = isScene ? new Mat2D() : target.worldMatrix();
-    if (parent instanceof Scene) return transformRect(toWorld, r);
-    const inv = parent.worldMatrix().invert();
-    return inv ? transformRect(Mat2D.multiply(new Mat2D(), inv, toWorld), r) : null;
+    const m = target.matrixTo(parent);
+    return m ? transformRect(m, r) : null;
   }
 
   private changed(): void {
