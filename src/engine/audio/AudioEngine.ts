@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import type { AudioClip } from './AudioClip';
 import { RecordingAudioBackend } from './RecordingAudioBackend';
 
@@ -24,7 +25,7 @@ interface Playing {
 
 function clampVolume(v: number, what: string): number | null {
   if (!Number.isFinite(v)) {
-    console.warn(`[audio] ignored ${what} volume ${String(v)}`);
+    log.warn(`[audio] ignored ${what} volume ${String(v)}`);
     return null;
   }
   return Math.min(1, Math.max(0, v));

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { AudioClip } from './AudioClip';
 import { bundledSoundFiles } from './files';
 import { backgroundTune, recipeProblem, type SoundRecipe } from './recipes';
@@ -17,7 +18,7 @@ export class SoundCatalog {
   register(name: string, recipe: SoundRecipe): void {
     const problem = recipeProblem(recipe);
     if (problem) {
-      console.warn(`[audio] recipe for "${name}" ignored: ${problem}`);
+      log.warn(`[audio] recipe for "${name}" ignored: ${problem}`);
       return;
     }
     this.recipes.set(name, recipe);

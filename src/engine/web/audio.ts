@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 // WebAudio backend. Browsers refuse sound before the first user gesture, and the game asks for
 // its music at start-up, so playback is deferred: the AudioContext is only created by the first
 // gesture, then whatever should be playing starts. Recipes are rendered once per clip and
@@ -101,7 +102,7 @@ export class WebAudioBackend implements AudioBackend {
   suspend(): void {
     this.hidden = true;
     if (this.ctx && this.ctx.state === 'running') {
-      this.ctx.suspend().catch((e: unknown) => console.warn('[audio] suspend failed', e));
+      this.ctx.suspend().catch((e: unknown) => log.warn('[audio] suspend failed', e));
     }
   }
 
@@ -136,14 +137,14 @@ export class WebAudioBackend implements AudioBackend {
         (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
       if (!Ctor) {
         this.unavailable = true;
-        console.warn('[audio] WebAudio is not available: the game stays silent');
+        log.warn('[audio] WebAudio is not available: the game stays silent');
         return;
       }
       try {
         this.ctx = new Ctor();
       } catch (e) {
         this.unavailable = true;
-        console.warn('[audio] could not create an AudioContext: the game stays silent', e);
+        log.warn('[audio] could not create an AudioContext: the game stays silent', e);
         return;
       }
       // some mobile browsers only open the output once a source starts inside the gesture
@@ -159,7 +160,7 @@ export class WebAudioBackend implements AudioBackend {
   private wake(): void {
     const ctx = this.ctx;
     if (!ctx || this.hidden || ctx.state === 'running') return;
-    ctx.resume().catch((e: unknown) => console.warn('[audio] resume failed', e));
+    ctx.resume().catch((e: unknown) => log.warn('[audio] resume failed', e));
   }
 
   /** Starts the sound's next segment once there is a context and a buffer. */
@@ -243,7 +244,7 @@ export class WebAudioBackend implements AudioBackend {
           return buffer;
         },
         (e: unknown) => {
-          console.warn(`[audio] could not load ${clip.path} from ${url}`, e);
+          log.warn(`[audio] could not load ${clip.path} from ${url}`, e);
           this.buffers.set(clip, null);
           return null;
         },
@@ -251,7 +252,7 @@ export class WebAudioBackend implements AudioBackend {
     } else if (clip.recipe) {
       loaded = this.recipeBuffer(renderRecipe(clip.recipe, SYNTH_SAMPLE_RATE));
     } else {
-      console.warn(`[audio] ${clip.path} has neither a file nor a recipe`);
+      log.warn(`[audio] ${clip.path} has neither a file nor a recipe`);
     }
     this.buffers.set(clip, loaded);
     return loaded;
@@ -266,7 +267,7 @@ export class WebAudioBackend implements AudioBackend {
       buffer.copyToChannel(samples, 0);
       return buffer;
     } catch (e) {
-      console.warn('[audio] could not make a sound buffer', e);
+      log.warn('[audio] could not make a sound buffer', e);
       return null;
     }
   }
