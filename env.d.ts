@@ -4,4 +4,6 @@ interface ImportMetaEnv {
   readonly VITE_CHANNEL: string;
   /** Base address of the remote services; '' means the page's own origin. */
   readonly VITE_SERVER_BASE: string;
+  /** JSON object of settings overrides ('' = none). */
+  readonly VITE_SETTINGS: string;
 }

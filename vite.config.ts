@@ -9,6 +9,8 @@ export const DEFAULT_CHANNEL = '20026';
 export interface BuildOptions {
   channel: string;
   serverBase: string;
+  /** JSON text of settings overrides, '' for none. */
+  settings: string;
 }
 
 /** Reads the build options from the environment, refusing values the game could not use. */
@@ -23,7 +25,19 @@ export function readBuildOptions(env: NodeJS.ProcessEnv = process.env): BuildOpt
       `TAVIMOOR_SERVER_BASE must be an http(s) address or empty, got "${serverBase}"`,
     );
   }
-  return { channel, serverBase: serverBase.replace(/\/+$/, '') };
+  const settings = (env.TAVIMOOR_SETTINGS ?? '').trim();
+  if (settings !== '') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(settings);
+    } catch {
+      throw new Error('TAVIMOOR_SETTINGS must be a JSON object');
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new Error('TAVIMOOR_SETTINGS must be a JSON object');
+    }
+  }
+  return { channel, serverBase: serverBase.replace(/\/+$/, ''), settings };
 }
 
 export const aliases: Alias[] = [
@@ -37,6 +51,7 @@ export function defineBuildOptions(options: BuildOptions): Record<string, string
   return {
     'import.meta.env.VITE_CHANNEL': JSON.stringify(options.channel),
     'import.meta.env.VITE_SERVER_BASE': JSON.stringify(options.serverBase),
+    'import.meta.env.VITE_SETTINGS': JSON.stringify(options.settings),
   };
 }
 

@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { AudioClip } from './AudioClip';
-import { bundledSoundFiles } from './files';
+import { bundledSoundFiles, bundledSoundRecipes } from './files';
 import { backgroundTune, recipeProblem, type SoundRecipe } from './recipes';
 
 export const SOUND_PREFIX = 'sound/';
@@ -47,12 +47,17 @@ export class SoundCatalog {
   }
 }
 
-/** The background music's tune plus every real file shipped under resources/sound/. */
+/**
+ * The background music's tune, the recipes and then the real files shipped under
+ * resources/sound/ (a file wins over a recipe of the same name).
+ */
 export function createDefaultSoundCatalog(
   files: ReadonlyMap<string, string> = bundledSoundFiles(),
+  recipes: ReadonlyMap<string, SoundRecipe> = bundledSoundRecipes(),
 ): SoundCatalog {
   const catalog = new SoundCatalog();
   catalog.register('0背景音乐', backgroundTune());
+  for (const [name, recipe] of recipes) catalog.register(name, recipe);
   for (const [name, url] of files) catalog.registerFile(name, url);
   return catalog;
 }

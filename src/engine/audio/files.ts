@@ -1,5 +1,9 @@
-// Real sound files under resources/sound/, found by the bundler. A file named like a recipe
-// replaces the recipe without code changes.
+// What resources/sound/ ships, found by the bundler: real sound files, and a recipes.ts module
+// default-exporting recipes by sound name. A file named like a recipe replaces the recipe without
+// code changes.
+
+import { log } from '../platform/log';
+import type { SoundRecipe } from './recipes';
 
 const EXTENSIONS = ['mp3', 'm4a', 'ogg', 'wav'];
 const ROOT = '/resources/sound/';
@@ -40,4 +44,39 @@ let bundled: Map<string, string> | null = null;
 export function bundledSoundFiles(): ReadonlyMap<string, string> {
   bundled ??= soundFilesFrom(glob());
   return bundled;
+}
+
+function recipeGlob(): Record<string, unknown> {
+  try {
+    return import.meta.glob('/resources/sound/recipes.ts', { import: 'default', eager: true });
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Sound name → recipe from the default exports of the found recipe modules. Entries that are not
+ * objects are left out with a warning; the catalog checks the rest when it registers them.
+ */
+export function soundRecipesFrom(found: Record<string, unknown>): Map<string, SoundRecipe> {
+  const out = new Map<string, SoundRecipe>();
+  for (const [file, record] of Object.entries(found)) {
+    if (!record || typeof record !== 'object') {
+      log.warn(`[audio] ${file} has no recipe record as its default export`);
+      continue;
+    }
+    for (const [name, recipe] of Object.entries(record as Record<string, unknown>)) {
+      if (recipe && typeof recipe === 'object') out.set(name, recipe as SoundRecipe);
+      else log.warn(`[audio] recipe for "${name}" in ${file} is not a recipe`);
+    }
+  }
+  return out;
+}
+
+let bundledRecipes: Map<string, SoundRecipe> | null = null;
+
+/** Sound name → recipe of everything resources/sound/recipes.ts exports. */
+export function bundledSoundRecipes(): ReadonlyMap<string, SoundRecipe> {
+  bundledRecipes ??= soundRecipesFrom(recipeGlob());
+  return bundledRecipes;
 }

@@ -8,7 +8,7 @@ export {
 } from './AudioEngine';
 export { RecordingAudioBackend, type AudioEvent, type PlayingSound } from './RecordingAudioBackend';
 export { SoundCatalog, createDefaultSoundCatalog, SOUND_PREFIX } from './SoundCatalog';
-export { bundledSoundFiles, soundFilesFrom } from './files';
+export { bundledSoundFiles, bundledSoundRecipes, soundFilesFrom, soundRecipesFrom } from './files';
 export {
   backgroundTune,
   defaultSoundRecipe,

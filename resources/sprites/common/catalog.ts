@@ -1,0 +1,21 @@
+// Shared pieces of the main scene and of every page: backdrops and the notice panel.
+import type { DrawingRecipe } from '@engine/asset/recipe';
+
+const recipes: Record<string, DrawingRecipe> = {
+  /** A dark veil over the screen behind popups and masks. */
+  mask_dark: { kind: 'shape', shape: 'rect', fill: 'rgba(0,0,0,0.55)', w: 64, h: 64 },
+  /** The notice panel of the network warning and other prompts. */
+  panel_notice: {
+    kind: 'panel',
+    w: 600,
+    h: 420,
+    fill: '#fffaf2',
+    gradient: '#ffe9d2',
+    radius: 36,
+    border: '#f0b27a',
+    borderWidth: 6,
+    shadow: true,
+  },
+};
+
+export default recipes;

@@ -1,0 +1,43 @@
+// Opens a level: loads its page once, starts it and reports the entry on the bus.
+import { commond, MESSAGE } from '../platform/core';
+import Config from '../platform/Config';
+import { EventManager } from '../platform/EventManager';
+import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+
+export interface EnterLevelData {
+  /** Level id in display order; 0 for the first-run prologue. */
+  lvl: number;
+  /** Script number: names the page "qv_Level_" + older. */
+  older: number;
+}
+
+export interface LevelStatisticsData {
+  /** 51 entered, 52 won, 53 failed. */
+  type: number;
+  lvl: number;
+}
+
+export class enterLevelCmd extends commond {
+  async execute(data: EnterLevelData): Promise<void> {
+    if (Config.IsOppo) {
+      const banner = qv_UIPage.allPages['qv_MainUI']?.m_NativeAdBanner;
+      if (banner) banner.active = false;
+    }
+    const name = 'qv_Level_' + data.older;
+    if (!qv_UIPage.allPages[name]) {
+      await qv_UIPage.ShowPage(
+        'prefabs',
+        'level',
+        name,
+        null,
+        UIType.MapScene,
+        UIMode.DoNothing,
+        false,
+      );
+    }
+    // the level starts itself in its own time; its failures do not reach the caller
+    void Promise.resolve(qv_UIPage.allPages[name].ShowUI(data.lvl)).catch(() => undefined);
+    const stats: LevelStatisticsData = { type: 51, lvl: data.lvl };
+    EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, stats);
+  }
+}

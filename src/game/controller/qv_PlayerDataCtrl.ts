@@ -1,0 +1,230 @@
+// The player's progress in local storage: the player record, the hint, item and branch records,
+// and the read/write helpers every subsystem uses for its own keys. Storage is read once at
+// start-up; afterwards the in-memory copies are the truth and each writer saves a whole record.
+import { engine, log } from '@engine';
+import Config from '../platform/Config';
+import { onSessionReset } from '../platform/session';
+
+/** The player record, stored as JSON under "qv_player". */
+export interface PlayerJson {
+  playCaton: boolean;
+  /** Highest unlocked level id (display order). */
+  maxLevel: number;
+  guideIndex: number;
+  isMusicOn: boolean;
+  isSoundOn: boolean;
+  /** The last open level has been passed. */
+  isEnd: boolean;
+  loadLevel: number;
+}
+
+/** A fresh player record. */
+export function defaultPlayerJson(): PlayerJson {
+  return {
+    playCaton: true,
+    maxLevel: 1,
+    guideIndex: 0,
+    isMusicOn: true,
+    isSoundOn: true,
+    isEnd: false,
+    loadLevel: 0,
+  };
+}
+
+/** Script number → the ending numbers reached in that branching level. */
+export type BranchRecord = Record<string, number[]>;
+
+const PLAYER_KEY = 'qv_player';
+const BRANCH_KEY = 'qv_branch';
+/** Records older than the branching levels may claim levels past this one. */
+const BRANCH_CUT_LEVEL = 20;
+
+function isMissing(raw: string | null): raw is '' | null {
+  return raw === null || raw === '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isValidField(value: unknown, def: unknown): boolean {
+  if (typeof value !== typeof def) return false;
+  return typeof value !== 'number' || Number.isFinite(value);
+}
+
+/** The stored record with every missing or ill-typed field taken from the defaults. */
+function mergePlayerJson(stored: unknown): PlayerJson {
+  const merged = defaultPlayerJson();
+  if (!isRecord(stored)) {
+    log.warn(`[qv_PlayerDataCtrl] "${PLAYER_KEY}" holds no record; using the defaults`);
+    return merged;
+  }
+  const filled: string[] = [];
+  const target = merged as unknown as Record<string, unknown>;
+  for (const field of Object.keys(merged)) {
+    if (isValidField(stored[field], target[field])) target[field] = stored[field];
+    else filled.push(field);
+  }
+  if (filled.length > 0) {
+    log.warn(`[qv_PlayerDataCtrl] "${PLAYER_KEY}" lacked ${filled.join(', ')}; defaults used`);
+  }
+  return merged;
+}
+
+export class qv_PlayerDataCtrl {
+  static m_Instance: qv_PlayerDataCtrl | null = null;
+  static PlayerJson: PlayerJson = defaultPlayerJson();
+  /** Level id → 1 tip unlocked, 2 answer unlocked. */
+  static level_tip: Record<string, number> = {};
+  /** Item id → 1 description unlocked. */
+  static item_tip: Record<string, number> = {};
+  static branch: BranchRecord = {};
+  static result_power: unknown = true;
+  static maxOpenLevel = 35;
+  static isPad = false;
+  static isFullScreen = false;
+  static token = '';
+  static isHideFeedAd = false;
+  static oldLevel = 0;
+  /** Power given by the stamina video. */
+  static ad_power = 5;
+
+  static getInstance(): qv_PlayerDataCtrl {
+    if (!qv_PlayerDataCtrl.m_Instance) {
+      const store = new qv_PlayerDataCtrl();
+      qv_PlayerDataCtrl.m_Instance = store;
+      qv_PlayerDataCtrl.PlayerJson = mergePlayerJson(
+        store.GetJsonValue<unknown>(PLAYER_KEY, defaultPlayerJson()),
+      );
+      store.InitData();
+    }
+    qv_PlayerDataCtrl.maxOpenLevel = Config.IsTouTiao ? 29 : 35;
+    return qv_PlayerDataCtrl.m_Instance;
+  }
+
+  InitData(): void {
+    qv_PlayerDataCtrl.level_tip = this.getMap('qv_level_tip') as Record<string, number>;
+    qv_PlayerDataCtrl.item_tip = this.getMap('qv_item_tip') as Record<string, number>;
+    qv_PlayerDataCtrl.result_power = this.GetJsonValue<unknown>('result_power', true);
+    this.isNewDay();
+
+    if (!isMissing(engine.platform.storage.getItem(BRANCH_KEY))) {
+      qv_PlayerDataCtrl.branch = this.getMap(BRANCH_KEY) as BranchRecord;
+    } else if (qv_PlayerDataCtrl.PlayerJson.maxLevel >= BRANCH_CUT_LEVEL) {
+      // A record from before the branching levels: its progress past them is cut back once.
+      qv_PlayerDataCtrl.PlayerJson.maxLevel = BRANCH_CUT_LEVEL;
+      this.SaveJsonValue(PLAYER_KEY, qv_PlayerDataCtrl.PlayerJson);
+      qv_PlayerDataCtrl.branch = { 23: [1] };
+      this.SaveJsonValue(BRANCH_KEY, qv_PlayerDataCtrl.branch);
+    } else {
+      // Stored at once, so that the cut above can never hit this player later.
+      qv_PlayerDataCtrl.branch = {};
+      this.SaveJsonValue(BRANCH_KEY, qv_PlayerDataCtrl.branch);
+    }
+  }
+
+  /** A JSON map record; anything stored that is not a map counts as missing. */
+  private getMap(key: string): Record<string, unknown> {
+    const value = this.GetJsonValue<unknown>(key, {});
+    if (isRecord(value)) return value;
+    log.warn(`[qv_PlayerDataCtrl] "${key}" holds no map; starting it empty`);
+    return {};
+  }
+
+  /** The stored number; a missing key stores and returns the default. Text that is no number
+   * gives NaN. */
+  GetIntValue(key: string, def: number): number {
+    const raw = engine.platform.storage.getItem(key);
+    if (isMissing(raw)) {
+      this.SaveIntValue(key, def);
+      return def;
+    }
+    return Number(raw);
+  }
+
+  /** The stored text; a missing key stores the default as text and returns it unchanged. */
+  GetStrValue<T = string>(key: string, def: T): string | T {
+    const raw = engine.platform.storage.getItem(key);
+    if (isMissing(raw)) {
+      this.SaveValue(key, def);
+      return def;
+    }
+    return raw;
+  }
+
+  /** The parsed stored JSON; a missing key stores and returns the default object itself. */
+  GetJsonValue<T>(key: string, def: T): T {
+    const raw = engine.platform.storage.getItem(key);
+    if (isMissing(raw)) {
+      this.SaveJsonValue(key, def);
+      return def;
+    }
+    try {
+      return JSON.parse(raw) as T;
+    } catch {
+      // Keep the unreadable text for inspection and go on with the default.
+      log.warn(`[qv_PlayerDataCtrl] "${key}" holds no valid JSON; kept as "${key}:corrupt"`);
+      engine.platform.storage.setItem(`${key}:corrupt`, raw);
+      this.SaveJsonValue(key, def);
+      return def;
+    }
+  }
+
+  SaveValue(key: string, value: unknown): void {
+    engine.platform.storage.setItem(key, String(value));
+  }
+
+  SaveIntValue(key: string, value: number): void {
+    engine.platform.storage.setItem(key, String(value));
+  }
+
+  SaveJsonValue(key: string, value: unknown): void {
+    engine.platform.storage.setItem(key, JSON.stringify(value));
+  }
+
+  SaveLoadLevel(level: number): void {
+    qv_PlayerDataCtrl.PlayerJson.loadLevel = level;
+    this.SaveJsonValue(PLAYER_KEY, qv_PlayerDataCtrl.PlayerJson);
+  }
+
+  /** True when the day of the month differs from the last start's; it is then stored. Only
+   * the day of the month counts. */
+  isNewDay(): boolean {
+    const today = engine.platform.clock.date().getDate();
+    if (this.GetIntValue('cur_day', 0) === today) return false;
+    this.SaveIntValue('cur_day', today);
+    this.SaveIntValue('qv_oppo_review', 1);
+    return true;
+  }
+
+  /** Records a reached ending of a branching level and stores the whole branch record. */
+  unlockBranch(levelId: number, branchId: number): void {
+    log.info('levelId', levelId);
+    log.info('branchId', branchId);
+    const branch = qv_PlayerDataCtrl.branch;
+    const list = branch[levelId];
+    if (Array.isArray(list)) {
+      if (!list.includes(branchId)) list.push(branchId);
+    } else {
+      branch[levelId] = [branchId];
+    }
+    log.info('json', branch);
+    this.SaveJsonValue(BRANCH_KEY, branch);
+  }
+}
+
+onSessionReset(() => {
+  qv_PlayerDataCtrl.m_Instance = null;
+  qv_PlayerDataCtrl.PlayerJson = defaultPlayerJson();
+  qv_PlayerDataCtrl.level_tip = {};
+  qv_PlayerDataCtrl.item_tip = {};
+  qv_PlayerDataCtrl.branch = {};
+  qv_PlayerDataCtrl.result_power = true;
+  qv_PlayerDataCtrl.maxOpenLevel = 35;
+  qv_PlayerDataCtrl.isPad = false;
+  qv_PlayerDataCtrl.isFullScreen = false;
+  qv_PlayerDataCtrl.token = '';
+  qv_PlayerDataCtrl.isHideFeedAd = false;
+  qv_PlayerDataCtrl.oldLevel = 0;
+  qv_PlayerDataCtrl.ad_power = 5;
+});

@@ -1,0 +1,125 @@
+// Values a build may change without touching code: the channel, the title code, the addresses of
+// the remote services and every id or key an ad platform hands out. The defaults are this
+// build's; a build overrides any of them with TAVIMOOR_SETTINGS (a JSON object) at build time.
+// Keys and ids are never logged.
+import { log } from '@engine';
+
+export interface GameSettings {
+  /** The distribution channel code ("20026" HaoYou; "20040" is the test build). */
+  channel: string;
+  /** This title's code on the maker's platform. */
+  gameCode: string;
+  /** The build's version, compared with the version under review by the remote ad state. */
+  version: string;
+  /** The maker's download server; its documents lie under "/game/korva/json/". */
+  downloadServer: string;
+  /** The maker's analytics server; the client appends "/analy". */
+  analyticsServer: string;
+  /** The publisher's configuration server ("game.json"). */
+  publisherConfigServer: string;
+  /** The publisher's address lookup ("/getIp"). */
+  addressLookupServer: string;
+  /** Base address of the text-API user service; request paths are appended to it. */
+  userServiceAddress: string;
+  /** Campaign id of the ad-click tracking request. */
+  campaignId: string;
+  /** Ad-mediation SDK app key (the same on every channel). */
+  adAppKey: string;
+  /** Ad-mediation SDK app ids, by channel code. */
+  adAppIds: Record<string, string>;
+  /** Ad placement ids, by kind and channel code. */
+  rewardedPlacements: Record<string, string>;
+  interstitialPlacements: Record<string, string>;
+  bannerPlacements: Record<string, string>;
+  nativePlacements: Record<string, string>;
+}
+
+/** The addresses of a build served with its stand-in services under one base ('' = the page's
+ * own origin). */
+export function serviceAddresses(
+  base: string,
+): Pick<
+  GameSettings,
+  | 'downloadServer'
+  | 'analyticsServer'
+  | 'publisherConfigServer'
+  | 'addressLookupServer'
+  | 'userServiceAddress'
+> {
+  return {
+    downloadServer: `${base}/dl`,
+    analyticsServer: `${base}/analytics`,
+    publisherConfigServer: `${base}/publisher`,
+    addressLookupServer: `${base}/lookup`,
+    userServiceAddress: `${base}/user/`,
+  };
+}
+
+export function defaultSettings(channel: string, serverBase: string): GameSettings {
+  return {
+    channel,
+    gameCode: '30118',
+    version: '1.0.0',
+    ...serviceAddresses(serverBase),
+    campaignId: '1700000000000000',
+    adAppKey: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
+    adAppIds: { '20026': 'a5f00000000001', '20043': 'a5f00000000002' },
+    rewardedPlacements: { '20026': 'b5f00000000011', '20043': 'b5f00000000021' },
+    interstitialPlacements: { '20026': 'b5f00000000012', '20043': 'b5f00000000022' },
+    bannerPlacements: { '20043': 'b5f00000000023' },
+    nativePlacements: {},
+  };
+}
+
+type Overrides = Partial<Record<keyof GameSettings, unknown>>;
+
+/** Takes over the overrides whose type matches the default's; anything else is logged and
+ * ignored, naming only the key. */
+export function applyOverrides(base: GameSettings, overrides: unknown): GameSettings {
+  if (overrides === null || overrides === undefined || overrides === '') return base;
+  if (typeof overrides !== 'object' || Array.isArray(overrides)) {
+    log.warn('[Settings] overrides are not an object; the defaults stay');
+    return base;
+  }
+  const out = { ...base } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(overrides as Overrides)) {
+    const current = out[key];
+    if (current === undefined) {
+      log.warn(`[Settings] unknown setting "${key}" ignored`);
+    } else if (typeof current === 'string' && typeof value === 'string') {
+      out[key] = value;
+    } else if (typeof current === 'object' && isTextRecord(value)) {
+      out[key] = { ...(current as Record<string, string>), ...value };
+    } else {
+      log.warn(`[Settings] setting "${key}" has the wrong type; the default stays`);
+    }
+  }
+  return out as unknown as GameSettings;
+}
+
+function isTextRecord(v: unknown): v is Record<string, string> {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    !Array.isArray(v) &&
+    Object.values(v).every((x) => typeof x === 'string')
+  );
+}
+
+function readBuildSettings(): GameSettings {
+  const env = import.meta.env ?? ({} as ImportMetaEnv);
+  const base = defaultSettings(env.VITE_CHANNEL ?? '20026', env.VITE_SERVER_BASE ?? '');
+  let overrides: unknown = null;
+  const text = env.VITE_SETTINGS ?? '';
+  if (text !== '') {
+    try {
+      overrides = JSON.parse(text);
+    } catch {
+      log.warn('[Settings] TAVIMOOR_SETTINGS is not JSON; the defaults stay');
+    }
+  }
+  return applyOverrides(base, overrides);
+}
+
+/** The settings of the build at hand. */
+export const settings: GameSettings = readBuildSettings();
