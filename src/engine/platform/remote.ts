@@ -42,8 +42,12 @@ export class RemoteLoader {
     private readonly images?: ImageLoader,
   ) {}
 
-  async loadJson(url: string, timeoutMs = DEFAULT_REMOTE_TIMEOUT_MS): Promise<unknown | null> {
-    const text = await this.loadText(url, timeoutMs);
+  async loadJson(
+    url: string,
+    timeoutMs = DEFAULT_REMOTE_TIMEOUT_MS,
+    headers?: Record<string, string>,
+  ): Promise<unknown | null> {
+    const text = await this.loadText(url, timeoutMs, headers);
     if (text === null) return null;
     try {
       return JSON.parse(text) as unknown;
@@ -53,7 +57,11 @@ export class RemoteLoader {
     }
   }
 
-  loadText(url: string, timeoutMs = DEFAULT_REMOTE_TIMEOUT_MS): Promise<string | null> {
+  loadText(
+    url: string,
+    timeoutMs = DEFAULT_REMOTE_TIMEOUT_MS,
+    headers?: Record<string, string>,
+  ): Promise<string | null> {
     return new Promise((resolve) => {
       let settled = false;
       let req: HttpRequest | null = null;
@@ -80,6 +88,7 @@ export class RemoteLoader {
         r.ontimeout = () => settle(null, 'time-out');
         r.onabort = () => settle(null, 'aborted');
         r.open('GET', url);
+        for (const [name, value] of Object.entries(headers ?? {})) r.setRequestHeader(name, value);
         r.timeout = timeoutMs;
         r.send();
       } catch {

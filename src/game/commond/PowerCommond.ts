@@ -127,14 +127,15 @@ export class PowerCommond {
     this.save();
   }
 
-  private stopTimers(): void {
+  /** Stops every running one-second timer. */
+  stopTimers(): void {
     for (const h of this.allCheckHandle) timerClock?.clearInterval(h);
     this.allCheckHandle = [];
   }
 }
 
 onSessionReset(() => {
-  if (instance) for (const h of instance.allCheckHandle) timerClock?.clearInterval(h);
+  instance?.stopTimers();
   instance = null;
   timerClock = null;
   PowerCommond.getPowerMax = 10;

@@ -78,14 +78,12 @@ export class qv_GameController extends Component {
     AdManager.RegisterEvent();
 
     const store = qv_PlayerDataCtrl.getInstance();
+    // a table that cannot load logs that itself and stays empty: this never rejects
     this.tablesReady = Promise.all([
       qv_StringConfig.Instance(),
       qv_ItemInfo.Instance(),
       qv_LevelInfo.Instance(),
-    ]).then(
-      () => undefined,
-      (err) => log.error('[qv_GameController] a table failed to load:', err),
-    );
+    ]).then(() => undefined);
     qv_PlayerDataCtrl.token = String(store.GetStrValue('qv_token', this.GetUuid()));
     engine.platform.scripts.register(CONTROLLER_SCRIPT_NAME, this);
   }
@@ -250,8 +248,7 @@ export class qv_GameController extends Component {
   FailRewardVideoAds(): void {
     log.info('js 加载激励视频失败提示');
     AdManager.VideoAdStop?.();
-    const toast = page('qv_ToastUI');
-    if (toast) toast.ShowTips(0, '暂无广告填充');
+    Config.showTip?.('暂无广告填充');
     qv_SoundController.m_Instance?.RestMusic();
   }
 

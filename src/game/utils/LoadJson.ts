@@ -1,6 +1,6 @@
-// Fetches a JSON document from a full address. Whatever goes wrong (bad status, network error,
-// time-out, a reply that does not parse) settles with null and one log line: callers treat null
-// as "the document did not arrive" and keep their defaults.
+// Fetches a JSON document from a full address through the engine's remote loader. Whatever goes
+// wrong (bad status, network error, time-out, a reply that does not parse) settles with null:
+// callers treat null as "the document did not arrive" and keep their defaults.
 import { engine, log, urlForLog } from '@engine';
 import { settings } from '../platform/Settings';
 
@@ -29,46 +29,14 @@ function query(fields: readonly [string, string][]): string {
 }
 
 export class LoadJson {
-  loadJson(url: string): Promise<unknown | null> {
-    return new Promise((resolve) => {
-      let settled = false;
-      const where = urlForLog(url);
-      const fail = (why: string): void => {
-        if (settled) return;
-        settled = true;
-        log.warn(`[LoadJson] ${why}: ${where}`);
-        resolve(null);
-      };
-      try {
-        const xhr = engine.platform.http();
-        xhr.timeout = TIMEOUT_MS;
-        xhr.open('GET', url);
-        if (engine.platform.info.isNative) {
-          xhr.setRequestHeader('Accept-Encoding', 'txt/html;charset=UTF-8');
-        }
-        xhr.onload = () => {
-          if (settled) return;
-          if (xhr.status < 200 || xhr.status > 299) {
-            fail(`status ${xhr.status}`);
-            return;
-          }
-          let doc: unknown;
-          try {
-            doc = JSON.parse(xhr.responseText);
-          } catch {
-            fail('the reply is not JSON');
-            return;
-          }
-          settled = true;
-          resolve(doc);
-        };
-        xhr.onerror = () => fail('network error');
-        xhr.ontimeout = () => fail('time-out');
-        xhr.send();
-      } catch {
-        fail('the request could not be sent');
-      }
-    });
+  async loadJson(url: string): Promise<unknown | null> {
+    const headers = engine.platform.info.isNative
+      ? { 'Accept-Encoding': 'txt/html;charset=UTF-8' }
+      : undefined;
+    // the remote loader logs why a document failed; this line says who was waiting for it
+    const doc = await engine.platform.remote.loadJson(url, TIMEOUT_MS, headers);
+    if (doc === null) log.warn(`[LoadJson] the document did not arrive: ${urlForLog(url)}`);
+    return doc;
   }
 
   /** The ad-click tracking request. */
