@@ -1,5 +1,5 @@
-// Engine demo art for the start page: the title card, its button, one figure per role and a
-// backdrop. Later art replaces or extends these by name.
+// The shared interface art: the in-level screen's bars, slots and buttons, the item popup and
+// the toasts, plus the title card, one figure per role and a backdrop.
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
 const recipes: Record<string, DrawingRecipe> = {
@@ -25,6 +25,143 @@ const recipes: Record<string, DrawingRecipe> = {
   fig_guimi: { kind: 'figure', role: 'guimi', expression: 'neutral', caption: '闺蜜' },
   fig_xiaoming: { kind: 'figure', role: 'xiaoming', expression: 'surprised', caption: '小明' },
   fig_bystander: { kind: 'figure', role: 'bystander', expression: 'neutral', caption: '路人' },
+
+  // in-level screen
+  bar_top: {
+    kind: 'panel',
+    w: 750,
+    h: 110,
+    fill: 'rgba(255,250,242,0.92)',
+    radius: 0,
+    shadow: true,
+  },
+  level_plate: {
+    kind: 'panel',
+    w: 220,
+    h: 84,
+    fill: '#ff8a3d',
+    gradient: '#f26b1d',
+    radius: 42,
+    border: '#ffffff',
+    borderWidth: 4,
+  },
+  btn_power: {
+    kind: 'panel',
+    w: 200,
+    h: 84,
+    fill: '#fff3d6',
+    radius: 42,
+    border: '#f0b27a',
+    borderWidth: 4,
+  },
+  icon_power: { kind: 'glyph', glyph: '⚡', w: 56, h: 56 },
+  btn_tip: { kind: 'button', w: 150, h: 100, label: '提示', fill: '#ffb74d', glyph: '💡' },
+  btn_menu: { kind: 'button', w: 150, h: 100, label: '菜单', fill: '#81c784', glyph: '☰' },
+  btn_native: { kind: 'button', w: 150, h: 90, label: '广 告', fill: '#90a4ae' },
+  btn_jump: { kind: 'button', w: 150, h: 150, label: '好友 在玩', fill: '#4fc3f7', radius: 24 },
+  bar_bottom: { kind: 'panel', w: 750, h: 170, fill: 'rgba(90,59,42,0.88)', radius: 0 },
+  slot_empty: {
+    kind: 'panel',
+    w: 124,
+    h: 124,
+    fill: 'rgba(255,255,255,0.18)',
+    radius: 22,
+    border: 'rgba(255,255,255,0.55)',
+    borderWidth: 4,
+  },
+  slot_full: {
+    kind: 'panel',
+    w: 124,
+    h: 124,
+    fill: '#fffaf2',
+    radius: 22,
+    border: '#ffca28',
+    borderWidth: 6,
+  },
+  arrow_right: {
+    kind: 'shape',
+    shape: 'arrow',
+    direction: 'right',
+    fill: '#ffca28',
+    stroke: '#ffffff',
+    strokeWidth: 6,
+    w: 100,
+    h: 100,
+  },
+  arrow_left: {
+    kind: 'shape',
+    shape: 'arrow',
+    direction: 'left',
+    fill: '#ffca28',
+    stroke: '#ffffff',
+    strokeWidth: 6,
+    w: 100,
+    h: 100,
+  },
+  btn_ready: {
+    kind: 'panel',
+    w: 240,
+    h: 100,
+    fill: '#ff5d73',
+    gradient: '#e63950',
+    radius: 50,
+    border: '#ffffff',
+    borderWidth: 5,
+    shadow: true,
+  },
+  btn_freetip: {
+    kind: 'panel',
+    w: 210,
+    h: 96,
+    fill: '#7e57c2',
+    gradient: '#5e35b1',
+    radius: 48,
+    border: '#ffffff',
+    borderWidth: 4,
+    shadow: true,
+  },
+  overlay_pass: { kind: 'panel', w: 210, h: 96, fill: '#43a047', gradient: '#2e7d32', radius: 48 },
+  heart_bg: {
+    kind: 'panel',
+    w: 300,
+    h: 40,
+    fill: 'rgba(255,255,255,0.85)',
+    radius: 20,
+    border: '#f48fb1',
+    borderWidth: 4,
+  },
+  heart_fill: { kind: 'panel', w: 300, h: 40, fill: '#ff6f91', radius: 20 },
+  icon_heart: { kind: 'glyph', glyph: '💗', w: 64, h: 64 },
+  hand: { kind: 'glyph', glyph: '👆', w: 110, h: 110 },
+
+  // item popup
+  popup_panel: {
+    kind: 'panel',
+    w: 620,
+    h: 820,
+    fill: '#fffaf2',
+    gradient: '#ffe9d2',
+    radius: 40,
+    border: '#f0b27a',
+    borderWidth: 8,
+    shadow: true,
+  },
+  popup_title: { kind: 'panel', w: 420, h: 90, fill: '#ff8a3d', gradient: '#f26b1d', radius: 45 },
+  popup_picture: {
+    kind: 'panel',
+    w: 360,
+    h: 360,
+    fill: '#ffffff',
+    radius: 30,
+    border: '#ffd7b0',
+    borderWidth: 4,
+  },
+  btn_confirm: { kind: 'button', w: 300, h: 104, label: '确 定', fill: '#ff8a3d' },
+  btn_looktip: { kind: 'button', w: 320, h: 104, label: '查看提示', fill: '#7e57c2', glyph: '▶' },
+  question: { kind: 'glyph', glyph: '❓', w: 200, h: 200 },
+
+  // toasts
+  toast_bg: { kind: 'panel', w: 300, h: 80, fill: 'rgba(40,28,20,0.82)', radius: 40 },
 };
 
 export default recipes;

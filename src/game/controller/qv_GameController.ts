@@ -12,6 +12,7 @@ import {
   uuid,
   type Node,
 } from '@engine';
+import { newYDCmd } from '../commond/newYDCmd';
 import { enterLevelCmd } from '../commond/enterLevelCmd';
 import { gameCmd } from '../commond/gameCmd';
 import { Http } from '../commond/Http';
@@ -179,6 +180,7 @@ export class qv_GameController extends Component {
     await showSystemPage('qv_ToastUI', UIType.Tips);
     qv_SoundController.m_Instance?.RestMusic();
     await showSystemPage('qv_MainUI', UIType.FullScreen);
+    new newYDCmd().RegisterEvent();
 
     const firstScreen = this.showFirstScreen().catch((err) =>
       log.error('[qv_GameController] the first screen cannot be shown:', err),

@@ -1,0 +1,799 @@
+// The base of every level page: the start of an attempt, the item nodes, drag and drop, screen
+// switching, the endings and their hand-off to the result page, and the kit of small steps the
+// level scripts are written in.
+import {
+  bezierTo,
+  engine,
+  Label,
+  log,
+  moveTo,
+  Node,
+  NodeEvent,
+  Skeleton,
+  Sprite,
+  tween,
+  type EventTouch,
+  type Listener,
+  type SpriteFrame,
+  type Tween,
+  type Vec2,
+} from '@engine';
+import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
+import { qv_ResCtrl } from '../controller/qv_ResCtrl';
+import { qv_SoundController, soundId } from '../controller/qv_SoundController';
+import { qv_ItemInfo, type ItemInfoRow } from '../data/qv_ItemInfo';
+import { qv_LevelInfo } from '../data/qv_LevelInfo';
+import { qv_StringConfig } from '../data/qv_StringConfig';
+import Config from '../platform/Config';
+import { EventManager } from '../platform/EventManager';
+import { MESSAGE, type ResultData } from '../platform/core';
+import { onSessionReset } from '../platform/session';
+import { qv_CommonUtils } from '../utils/qv_CommonUtils';
+import { qv_MainUI } from '../view/qv_MainUI';
+
+/** An item-combination rule: when every `src` item is in the bar they become `target`. */
+export interface CombineRule {
+  src: number[];
+  target: number;
+}
+
+/** A drop rule of the default drop reaction. */
+export interface DragData {
+  dragTriggerNode: Node;
+  dragItmeId: number;
+  condition?: (this: qv_MapItemBaseModel) => boolean;
+  todo?: (this: qv_MapItemBaseModel) => void | Promise<void>;
+  isRemove: boolean;
+}
+
+/** A drop rule of a level script: the first rule whose target, item and condition hold runs. */
+export interface DropRule {
+  /** Node name of the target, as the hit test offers it. */
+  target: string;
+  item: number | number[];
+  when?: () => boolean;
+  /** Whether the dropped item leaves the bar; settled before the reaction's first pause. */
+  used: boolean;
+  run?: () => void | Promise<void>;
+}
+
+/** A scenery tap of a level script, by the button's click data. */
+export interface TapRule {
+  sound?: keyof typeof soundId;
+  run?: () => void | Promise<void>;
+}
+
+/** A row of a Ready judgement: the first row whose condition holds ends the level. */
+export interface JudgeRow {
+  when: () => boolean;
+  code: ResultData;
+  run: () => Promise<void>;
+}
+
+/** Where a speech bubble goes: on a state raised by dy (and shifted by dx), or at a point. */
+export type SayAt = { state: number; dx?: number; dy?: number } | { x: number; y: number };
+
+/** Between drags the drag sprite waits above the screen. */
+const PARKED: Vec2 = { x: 0, y: 3000 };
+const SCREEN_WIDTH = 750;
+/** A pause of an attempt that has been replaced never ends. */
+const NEVER = new Promise<never>(() => undefined);
+
+const sound = (key: keyof typeof soundId): void => {
+  void qv_SoundController.m_Instance?.PlaySound(soundId[key]);
+};
+
+function stopTree(node: Node): void {
+  node.stopAllActions();
+  for (const child of node.children) stopTree(child);
+}
+
+export class qv_MapItemBaseModel extends qv_UIPage {
+  /** The level page whose node was enabled last. */
+  static inst: qv_MapItemBaseModel | null = null;
+
+  m_Content: Node | null = null;
+  m_ItemList: Node[] = [];
+  m_Mask: Node | null = null;
+  m_MoveSprite: Sprite | null = null;
+
+  m_MoveNode: Node | null = null;
+  sceneIndex = 2;
+  hideAccostBtn = 0;
+  dragTrigger: Node[] = [];
+  itemNode: Record<string, Node> = {};
+  accostCallBack: (() => Promise<void> | void) | null = null;
+  resultData: ResultData | null = null;
+  dragDatas: DragData[] = [];
+  vivoBunnerUI: Node | null = null;
+  /** Counts hand-offs to the result page; nothing reads it. */
+  resultCount = 0;
+
+  /** Bumped at every start and departure; pauses of an older attempt never resume. */
+  private attempt = 0;
+  /** Pauses begun so far; tells a reaction that ended at once from one that waits. */
+  private pausesStarted = 0;
+  private readonly shenMiTimer = (): void => {
+    void this.LoadShenMiBondary().catch((err) =>
+      log.error('[qv_MapItemBaseModel] the walkthrough offer cannot be shown:', err),
+    );
+  };
+
+  override onEnable(): void {
+    qv_MapItemBaseModel.inst = this;
+  }
+
+  // ---- the level contract ----
+
+  override async ShowUI(_lvl?: unknown): Promise<void> {
+    this.node.active = true;
+  }
+
+  override HideUI(): void {
+    this.closeShenMiUI();
+    this.newAttempt();
+    this.node.active = false;
+  }
+
+  /** The reset of every level start and retry; completes at the call. */
+  BaseOnInit(levelId: number, rules?: CombineRule[]): void {
+    const main = qv_MainUI.inst;
+    if (main) main.MapDelay = () => void this.MapDelay();
+    this.newAttempt();
+
+    const levels = qv_LevelInfo.inst;
+    const items = qv_ItemInfo.inst;
+    if (levelId < qv_PlayerDataCtrl.maxOpenLevel) {
+      const next = levels?.GetInfoById(levelId + 1);
+      if (next) {
+        engine.resources
+          .loadPrefab(`prefabs/level/qv_Level_${next.older}`)
+          .catch((err) => log.warn('[qv_MapItemBaseModel] preload of the next level failed:', err));
+        void items?.GetCurLevelInfo(next.older);
+      }
+    }
+    const older = levels?.GetInfoById(levelId)?.older;
+    if (older !== undefined) void items?.GetCurLevelInfo(older);
+
+    this.m_MoveNode = this.m_MoveSprite?.node ?? null;
+    if (this.m_Mask) this.m_Mask.active = false;
+    this.dragTrigger = [];
+    this.itemNode = {};
+    this.accostCallBack = null;
+    this.resultData = null;
+    // a strip move still running from the last attempt would carry it off screen 1
+    this.m_Content?.stopAllActions();
+    this.m_Content?.setPosition(0, 0);
+    main?.Initialization(levelId, rules);
+    this.AssetRelease(older ?? levelId);
+    this.ResetAllNode();
+    if (!qv_MapItemBaseModel.isForbbid() && qv_MapItemBaseModel.adStatePlatForm()) {
+      void this.LoadLevelInitBondary().catch((err) =>
+        log.error('[qv_MapItemBaseModel] the level-start prompt cannot be shown:', err),
+      );
+    } else {
+      this.isShowShenMiUI();
+    }
+  }
+
+  /** A new attempt: whatever the old one still had running stops here. */
+  private newAttempt(): void {
+    this.attempt++;
+    this.unscheduleAllCallbacks();
+    stopTree(this.node);
+  }
+
+  /** The remote ad state's flags; no remote ad state runs in this build. */
+  static isForbbid(): boolean {
+    return false;
+  }
+
+  static adStatePlatForm(): boolean {
+    return Config.IsTouTiao;
+  }
+
+  /** The key of an item node: the text between its first and second underscore. */
+  static keyOf(node: Node): string {
+    return node.name.split('_')[1] ?? '';
+  }
+
+  GetItemNode(id: number | string): Node | null {
+    const key = String(id);
+    return this.m_ItemList.find((n) => qv_MapItemBaseModel.keyOf(n) === key) ?? null;
+  }
+
+  ResetAllNode(): void {
+    for (const n of this.m_ItemList) {
+      n.active = true;
+      this.itemNode[qv_MapItemBaseModel.keyOf(n)] = n;
+      n.children.forEach((c, i) => (c.active = i === 0));
+    }
+  }
+
+  AssetRelease(older: number): void {
+    const old = qv_PlayerDataCtrl.oldLevel;
+    if (old !== 0 && old !== older) {
+      const name = 'qv_Level_' + old;
+      const page = qv_UIPage.allPages[name] as qv_UIPage | undefined;
+      page?.node.destroy();
+      qv_UIPage.allPages[name] = null;
+      qv_MapItemBaseModel.releaseLevel(old, older);
+      engine.resources.gc();
+    }
+    qv_PlayerDataCtrl.oldLevel = older;
+  }
+
+  /** Releases what only the old level used: nothing a loaded page or the new level shows. */
+  static releaseLevel(old: number, kept: number): void {
+    const res = engine.resources;
+    const keep = new Set(res.getDependsRecursively(`prefabs/level/qv_Level_${kept}`));
+    for (const [name, page] of Object.entries(qv_UIPage.allPages)) {
+      if (!page || name.startsWith('qv_Level_')) continue;
+      for (const path of res.getDependsRecursively(`prefabs/system/${name}`)) keep.add(path);
+    }
+    for (const path of res.getDependsRecursively(`prefabs/level/qv_Level_${old}`)) {
+      if (!keep.has(path)) res.release(path);
+    }
+  }
+
+  OnClickItems(event: EventTouch | null, id: string | number): void {
+    const main = qv_MainUI.inst;
+    const popup = qv_UIPage.allPages['qv_GetItemUI'] as
+      | { pendingAdds?: () => number; ShowUI(row: ItemInfoRow, add: boolean): Promise<void> }
+      | undefined;
+    const held = Object.keys(main?.itemData ?? {}).length + (popup?.pendingAdds?.() ?? 0);
+    if (held >= 4) {
+      qv_MapItemBaseModel.toast('道具栏已满');
+      return;
+    }
+    const node = event?.target;
+    if (node) node.active = false;
+    sound('click_get_item');
+    this.give(id);
+  }
+
+  async OnClickScene(_event: EventTouch | null, data: string): Promise<void> {
+    const rule = this.sceneTaps()[data];
+    this.screenMask(true);
+    sound(rule?.sound ?? 'click_get_item');
+    if (rule?.run) {
+      const a = this.attempt;
+      await rule.run();
+      if (a !== this.attempt) return;
+    }
+    this.screenMask(false);
+  }
+
+  /** Scenery taps of the level, by click data; none by default. */
+  sceneTaps(): Record<string, TapRule> {
+    return {};
+  }
+
+  /** Drop rules of the level; by default those of `dragDatas`. */
+  drops(): DropRule[] {
+    return this.dragDatas.map((d) => ({
+      target: d.dragTriggerNode.name,
+      item: d.dragItmeId,
+      when: d.condition ? () => d.condition!.call(this) : undefined,
+      used: d.isRemove,
+      run: d.todo ? () => d.todo!.call(this) : undefined,
+    }));
+  }
+
+  /** Answers at once whether the dropped item is used up; the reaction goes on afterwards. */
+  OnTrigger(name: string, id: number): boolean {
+    sound('click_ui');
+    if (this.m_Mask?.active) return false;
+    this.mask(true);
+    const rule = this.drops().find(
+      (r) =>
+        r.target === name &&
+        (Array.isArray(r.item) ? r.item.includes(Number(id)) : r.item === Number(id)) &&
+        (!r.when || r.when()),
+    );
+    if (!rule) {
+      this.mask(false);
+      return false;
+    }
+    const a = this.attempt;
+    const pausesBefore = this.pausesStarted;
+    const running = rule.run?.();
+    if (this.pausesStarted === pausesBefore) {
+      // a reaction without a pause is over: a later target of the same drop may react too
+      this.mask(false);
+      void Promise.resolve(running).catch((err) =>
+        log.error('[qv_MapItemBaseModel] a drop reaction failed:', err),
+      );
+    } else {
+      void Promise.resolve(running)
+        .then(() => {
+          if (a === this.attempt) this.mask(false);
+        })
+        .catch((err) => log.error('[qv_MapItemBaseModel] a drop reaction failed:', err));
+    }
+    return rule.used;
+  }
+
+  /** The Ready judgement: the first row that holds ends the level. */
+  async judge(rows: JudgeRow[]): Promise<void> {
+    const main = qv_MainUI.inst;
+    this.screenMask(true);
+    this.closeShenMiUI();
+    main?.HideButton();
+    const row = rows.find((r) => r.when());
+    if (!row) {
+      log.warn('[qv_MapItemBaseModel] no judgement row holds');
+      this.screenMask(false);
+      return;
+    }
+    this.resultData = row.code;
+    await row.run();
+    await this.LoadResult();
+    this.screenMask(false);
+  }
+
+  /** Ends the level with an ending sequence, then hands the code to the result page. */
+  async showResult(code: ResultData, seq: () => Promise<void> | void): Promise<void> {
+    const main = qv_MainUI.inst;
+    this.screenMask(true);
+    this.closeShenMiUI();
+    main?.HideButton();
+    await this.sleep(0.3);
+    await seq.call(this);
+    this.resultData = code;
+    // the screen mask stays up until the result page is on screen
+    await this.LoadResult();
+    this.screenMask(false);
+  }
+
+  /** The immediate ending of the level notation. */
+  end(code: ResultData, seq: () => Promise<void> | void): void {
+    void this.showResult(code, seq).catch((err) =>
+      log.error('[qv_MapItemBaseModel] an ending failed:', err),
+    );
+  }
+
+  /** Hands `resultData` to the result page; resolves once the page is shown. */
+  LoadResult(): Promise<void> {
+    this.resultCount++;
+    return this.LoadResultHook().catch((err) =>
+      log.error('[qv_MapItemBaseModel] the result page cannot be shown:', err),
+    );
+  }
+
+  async LoadResultHook(): Promise<void> {
+    await this.showResultPage(this.resultData);
+  }
+
+  /** Loads the result page when needed and shows the code with the current level id. */
+  protected async showResultPage(code: ResultData | null, ...more: unknown[]): Promise<void> {
+    if (!qv_UIPage.allPages['qv_ResultUI']) {
+      await qv_UIPage.ShowPage(
+        'prefabs',
+        'system',
+        'qv_ResultUI',
+        null,
+        UIType.FullScreen,
+        UIMode.DoNothing,
+        true,
+      );
+    }
+    const result = qv_UIPage.allPages['qv_ResultUI'] as qv_UIPage;
+    const lvl = qv_MainUI.inst?.curLevelId;
+    this.resultData = null;
+    await result.ShowUI(code, lvl, ...more);
+  }
+
+  // ---- drag and drop, screens ----
+
+  SetMoveSprite(icon: Sprite | null): void {
+    const move = this.m_MoveSprite;
+    if (!move || !icon) return;
+    move.spriteFrame = icon.spriteFrame;
+    move.node.setContentSize(icon.node.width, icon.node.height);
+  }
+
+  SetMoveSpritePosition(location: Vec2): void {
+    this.m_MoveNode?.setPosition(this.node.convertToNodeSpaceAR(location));
+  }
+
+  /** The drop test: every active target under the drop point is offered the item, in order. */
+  RestMoveSpritePosition(): void {
+    const main = qv_MainUI.inst;
+    const move = this.m_MoveNode;
+    if (!move || !main) return;
+    if (this.m_Mask?.active || main.m_Mask?.active) {
+      move.setPosition(PARKED);
+      return;
+    }
+    const p = move.getPosition();
+    for (const target of [...this.dragTrigger]) {
+      if (!target.isValid || !target.parent) continue;
+      let at = this.node.convertToNodeSpaceAR(target.parent.convertToWorldSpaceAR(target.position));
+      if (!target.active) continue;
+      if (at.x === 0 && at.y === 0) at = target.parent.getPosition();
+      const w = target.width;
+      const h = target.height;
+      let bottom: number;
+      if (target.anchorY === 0) bottom = at.y;
+      else if (target.anchorY === 0.5) bottom = at.y - h / 2;
+      else continue;
+      const tl = { x: at.x - w / 2, y: bottom + h };
+      const bl = { x: at.x - w / 2, y: bottom };
+      const br = { x: at.x + w / 2, y: bottom };
+      const tr = { x: at.x + w / 2, y: bottom + h };
+      if (!qv_CommonUtils.IsPointInMatrix(tl, bl, br, tr, p)) continue;
+      const page = qv_UIPage.allPages['qv_Level_' + main.curOlderId] as
+        qv_MapItemBaseModel | undefined;
+      const id = main.GetDragItmeId();
+      if (page?.OnTrigger(target.name, id)) main.RemoveDragItem(id);
+    }
+    move.setPosition(PARKED);
+  }
+
+  async SwitchOperation(direction: number | string, seconds: number): Promise<void> {
+    const main = qv_MainUI.inst;
+    if (!main) return;
+    main.OnDisableButton(false);
+    sound('click_ui');
+    const dir = Number(direction);
+    let shift = 0;
+    if (dir === 1 && main.cursceneIndex !== main.maxsceneIndex) {
+      EventManager.getInstance().dispatchEvent(MESSAGE.GAME_SwitchRigth);
+      main.cursceneIndex++;
+      main.setActive(main.m_SceneLeftBtn, true);
+      main.setActive(main.m_SceneRightBtn, main.cursceneIndex !== main.maxsceneIndex);
+      shift = -SCREEN_WIDTH;
+    } else if (dir === 2 && main.cursceneIndex !== 1) {
+      EventManager.getInstance().dispatchEvent(MESSAGE.GAME_SwitchLeft);
+      main.cursceneIndex--;
+      main.setActive(main.m_SceneRightBtn, true);
+      main.setActive(main.m_SceneLeftBtn, main.cursceneIndex !== 1);
+      shift = SCREEN_WIDTH;
+    }
+    const strip = this.m_Content;
+    if (shift && strip) {
+      if (seconds > 0) strip.runAction(moveTo(seconds, strip.x + shift, strip.y));
+      else strip.x += shift;
+    }
+    if (this.hideAccostBtn !== 0) {
+      main.setActive(main.m_AccostButton, main.cursceneIndex === this.hideAccostBtn);
+    }
+    await qv_CommonUtils.sleep(seconds);
+    main.OnDisableButton(true);
+  }
+
+  async MapDelay(): Promise<void> {
+    await qv_CommonUtils.sleep(0.1);
+    const index = qv_MainUI.inst?.cursceneIndex;
+    if (index === 1 || index === 2 || index === 3) {
+      this.m_Content?.setPosition(-(index - 1) * SCREEN_WIDTH, 0);
+    }
+  }
+
+  // ---- the walkthrough offer and the level-start prompt (Toutiao) ----
+
+  isShowShenMiUI(): void {
+    if (!Config.IsTouTiao) return;
+    this.unschedule(this.shenMiTimer);
+    this.scheduleOnce(this.shenMiTimer, 20);
+  }
+
+  async LoadShenMiBondary(): Promise<void> {
+    await this.showPage('qv_ShenMiUI', UIType.Tips, false);
+    await (qv_UIPage.allPages['qv_ShenMiUI'] as qv_UIPage).ShowUI(qv_MainUI.inst?.curLevelId);
+  }
+
+  async LoadLevelInitBondary(): Promise<void> {
+    await this.showPage('qv_LevelInitUI', UIType.Tips, false);
+    await (qv_UIPage.allPages['qv_LevelInitUI'] as qv_UIPage).ShowUI();
+  }
+
+  closeShenMiUI(): void {
+    if (!Config.IsTouTiao) return;
+    this.unschedule(this.shenMiTimer);
+    (qv_UIPage.allPages['qv_ShenMiUI'] as qv_UIPage | undefined)?.HideUI();
+  }
+
+  private async showPage(name: string, type: UIType, active: boolean): Promise<void> {
+    if (qv_UIPage.allPages[name]) return;
+    await qv_UIPage.ShowPage('prefabs', 'system', name, null, type, UIMode.DoNothing, active);
+  }
+
+  async LoadShare(data: unknown): Promise<void> {
+    await this.showPage('qv_ShareUI', UIType.FullScreen, true);
+    await (qv_UIPage.allPages['qv_ShareUI'] as qv_UIPage).ShowUI(data);
+  }
+
+  async LoadResultPower(): Promise<void> {
+    await this.showPage('qv_ResultPowerUI', UIType.FullScreen, true);
+    await (qv_UIPage.allPages['qv_ResultPowerUI'] as qv_UIPage).ShowUI();
+  }
+
+  async LoadVivoInsertPrefab(): Promise<void> {
+    const tips = qv_UIPage.tipsRoot;
+    if (!tips) return;
+    const existing = tips.getChildByName('vivoBunnerUI');
+    if (existing) {
+      if (this.vivoBunnerUI) this.vivoBunnerUI.active = false;
+      qv_UIPage.allPages['VivoNativeAdUI'] = existing.getComponent('VivoNativeAdUI');
+      return;
+    }
+    const node = await qv_ResCtrl.LoadAsset('prefabs', 'common', 'vivoBunnerUI');
+    node.name = 'vivoBunnerUI';
+    node.active = false;
+    tips.addChild(node);
+    this.vivoBunnerUI = node;
+    qv_UIPage.allPages['VivoNativeAdUI'] = node.getComponent('VivoNativeAdUI');
+  }
+
+  async OnClickEvent(action?: () => Promise<void> | void): Promise<void> {
+    this.screenMask(true);
+    sound('click_get_item');
+    if (action) await action();
+    this.screenMask(false);
+  }
+
+  InitDragTrigger(rules: DragData[]): void {
+    this.dragDatas = rules;
+    for (const r of rules) {
+      if (r.dragTriggerNode && !this.dragTrigger.includes(r.dragTriggerNode)) {
+        this.dragTrigger.push(r.dragTriggerNode);
+      }
+    }
+  }
+
+  // ---- pauses, fades and text ----
+
+  /** The awaited pause of a level: once a new attempt has begun, the old sequence stops here. */
+  async sleep(seconds: number): Promise<void> {
+    this.pausesStarted++;
+    const a = this.attempt;
+    await qv_CommonUtils.sleep(seconds);
+    if (a !== this.attempt) await NEVER;
+  }
+
+  wait(seconds: number): Promise<void> {
+    return this.sleep(seconds);
+  }
+
+  onFadeIn(node: Node, seconds: number): void {
+    node.opacity = 0;
+    node.active = true;
+    tween(node).to(seconds, { opacity: 255 }).start();
+  }
+
+  onFadeOut(node: Node, seconds: number): void {
+    node.opacity = 255;
+    node.active = true;
+    tween(node)
+      .to(seconds, { opacity: 0 })
+      .call(() => {
+        node.active = false;
+        node.opacity = 255;
+      })
+      .start();
+  }
+
+  fadeIn(node: Node, seconds: number): void {
+    this.onFadeIn(node, seconds);
+  }
+
+  fadeOut(node: Node, seconds: number): void {
+    this.onFadeOut(node, seconds);
+  }
+
+  /** Types the text a character every 0.1 s, then hides the node a second after the last. */
+  async RichText(text: string, labelNode: Node): Promise<void> {
+    const label = labelNode.getComponent(Label);
+    let shown = '';
+    if (label) label.string = '';
+    labelNode.active = true;
+    for (const ch of String(text ?? '')) {
+      shown += ch;
+      if (label) label.string = shown;
+      await this.sleep(0.1);
+    }
+    await this.sleep(1);
+    labelNode.active = false;
+  }
+
+  // ---- the level kit: nodes and states ----
+
+  /** The item node "Item_<key>". */
+  item(key: number | string): Node {
+    const node = this.GetItemNode(key);
+    if (!node) {
+      log.error(`[${this.node.name}] no item node Item_${key}`);
+      throw new Error(`no item node Item_${key}`);
+    }
+    return node;
+  }
+
+  /** State b of an item node, or child c of that state. */
+  state(key: number | string, b: number, c?: number): Node {
+    const st = this.item(key).children[b];
+    const node = c === undefined ? st : st?.children[c];
+    if (!node) {
+      const where = c === undefined ? `${b}` : `${b}.${c}`;
+      log.error(`[${this.node.name}] Item_${key} has no state ${where}`);
+      throw new Error(`Item_${key} has no state ${where}`);
+    }
+    return node;
+  }
+
+  swap(key: number | string, from: number, to: number): void {
+    this.state(key, from).active = false;
+    this.state(key, to).active = true;
+  }
+
+  show(key: number | string, b: number): void {
+    this.state(key, b).active = true;
+  }
+
+  hide(key: number | string, b: number): void {
+    this.state(key, b).active = false;
+  }
+
+  on(key: number | string): void {
+    this.item(key).active = true;
+  }
+
+  off(key: number | string): void {
+    this.item(key).active = false;
+  }
+
+  sound(key: keyof typeof soundId): void {
+    sound(key);
+  }
+
+  /** Opens the item popup for the item; confirming puts it into the bar. */
+  give(id: number | string): void {
+    const row = qv_ItemInfo.inst?.GetInfoById(id);
+    const popup = qv_UIPage.allPages['qv_GetItemUI'] as qv_UIPage | undefined;
+    if (!row || !popup) {
+      log.error(`[${this.node.name}] item ${id} cannot be given`);
+      return;
+    }
+    void popup.ShowUI(row, true);
+  }
+
+  static toast(text: string): void {
+    const toast = qv_UIPage.allPages['qv_ToastUI'] as
+      { ShowTips(kind: number, text: string): void } | undefined;
+    toast?.ShowTips(0, text);
+  }
+
+  /** Sets the text of the Label on the node. */
+  text(node: Node, s: string): void {
+    const label = node.getComponent(Label);
+    if (label) label.string = s;
+    else log.warn(`[${this.node.name}] ${node.name} has no label`);
+  }
+
+  /** The speech bubble of an item node; with a time it shows, waits and hides again. */
+  async say(key: number | string, textKey: string, seconds?: number, at?: SayAt): Promise<void> {
+    const bubble = this.bubble(key);
+    if (at) {
+      if ('state' in at) {
+        const st = this.state(key, at.state);
+        bubble.setPosition(st.x + (at.dx ?? 0), st.y + (at.dy ?? 0));
+      } else {
+        bubble.setPosition(at.x, at.y);
+      }
+    }
+    this.fillBubble(bubble, qv_StringConfig.inst?.GetStringByKey(textKey) ?? '');
+    bubble.active = true;
+    if (seconds === undefined) return;
+    await this.sleep(seconds);
+    bubble.active = false;
+  }
+
+  /** Shows the bubble with a fixed text instead of a string-table key. */
+  sayText(key: number | string, text: string): void {
+    const bubble = this.bubble(key);
+    this.fillBubble(bubble, text);
+    bubble.active = true;
+  }
+
+  sayOff(key: number | string): void {
+    this.bubble(key).active = false;
+  }
+
+  private bubble(key: number | string): Node {
+    const node = this.item(key).getChildByName('label');
+    if (!node) {
+      log.error(`[${this.node.name}] Item_${key} has no label`);
+      throw new Error(`Item_${key} has no label`);
+    }
+    return node;
+  }
+
+  private fillBubble(bubble: Node, text: string): void {
+    const label = bubble.getComponent(Label) ?? bubble.getComponentInChildren(Label);
+    if (label) (label as Label).string = text;
+  }
+
+  // ---- the level kit: motion ----
+
+  move(node: Node, x: number, y: number, seconds: number): void {
+    node.runAction(moveTo(seconds, x, y));
+  }
+
+  tween(node: Node): Tween<Node> {
+    return tween(node);
+  }
+
+  curve(node: Node, c1: Vec2, c2: Vec2, to: Vec2, seconds: number): void {
+    node.runAction(bezierTo(seconds, [c1, c2, to]));
+  }
+
+  /** Starts a named skeletal animation on the node. */
+  anim(node: Node, name: string, loop = false, track = 0): void {
+    const skeleton = node.getComponent(Skeleton) as Skeleton | null;
+    if (!skeleton) {
+      log.warn(`[${this.node.name}] ${node.name} has no skeleton`);
+      return;
+    }
+    skeleton.setAnimation(track, name, loop);
+  }
+
+  barsOff(): void {
+    this.bars(false);
+  }
+
+  barsOn(): void {
+    this.bars(true);
+  }
+
+  private bars(show: boolean): void {
+    const main = qv_MainUI.inst;
+    if (main?.m_Top) main.m_Top.active = show;
+    if (main?.m_Bottom) main.m_Bottom.active = show;
+  }
+
+  store(key: string, value: string | number): void {
+    engine.platform.storage.setItem(key, String(value));
+  }
+
+  /** A one-shot schedule of the level; cancelled by the next start. */
+  after(seconds: number, fn: () => void): void {
+    this.scheduleOnce(fn, seconds);
+  }
+
+  cancelAll(): void {
+    this.unscheduleAllCallbacks();
+  }
+
+  /** A touch-start listener on the node, replacing the ones installed before. */
+  touch(node: Node, fn: Listener): void {
+    node.off(NodeEvent.TOUCH_START);
+    node.on(NodeEvent.TOUCH_START, fn, this);
+  }
+
+  touchOnce(node: Node, fn: Listener): void {
+    node.off(NodeEvent.TOUCH_START);
+    node.once(NodeEvent.TOUCH_START, fn, this);
+  }
+
+  /** The level's own mask. */
+  mask(up: boolean): void {
+    if (this.m_Mask) this.m_Mask.active = up;
+  }
+
+  /** The in-level screen's mask over the whole screen. */
+  screenMask(up: boolean): void {
+    const mask = qv_MainUI.inst?.m_Mask;
+    if (mask) mask.active = up;
+  }
+
+  /** The sprite frame of an item's icon, when it has arrived. */
+  iconOf(id: number): SpriteFrame | null {
+    return qv_ItemInfo.inst?.iconItems.get(id) ?? null;
+  }
+}
+
+onSessionReset(() => {
+  qv_MapItemBaseModel.inst = null;
+});
