@@ -23,6 +23,10 @@ export interface GameSettings {
   userServiceAddress: string;
   /** Campaign id of the ad-click tracking request. */
   campaignId: string;
+  /** The rights holder named on the loading screen's ownership line. */
+  copyrightHolder: string;
+  /** The software registration number on that line. */
+  softwareRegNo: string;
   /** Ad-mediation SDK app key (the same on every channel). */
   adAppKey: string;
   /** Ad-mediation SDK app ids, by channel code. */
@@ -62,6 +66,8 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     version: '1.0.0',
     ...serviceAddresses(serverBase),
     campaignId: '1700000000000000',
+    copyrightHolder: '示例游戏工作室',
+    softwareRegNo: '2000SR0000000',
     adAppKey: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
     adAppIds: { '20026': 'a5f00000000001', '20043': 'a5f00000000002' },
     rewardedPlacements: { '20026': 'b5f00000000011', '20043': 'b5f00000000021' },
