@@ -39,7 +39,6 @@ describe('the built page', () => {
 
     await screenshot(game.page, 'e2e-page');
     expect(game.pageErrors).toEqual([]);
-    // the screens are not part of the build yet: start-up stops at its first page, and says so
-    expect(game.consoleErrors.every((e) => /qv_LoadingUI|start-up stopped/.test(e))).toBe(true);
+    expect(game.consoleErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Canvas, director } from '../../../src/engine';
+import { Canvas, director, Label } from '../../../src/engine';
 import { qv_PlayerDataCtrl } from '../../../src/game/controller/qv_PlayerDataCtrl';
 import { qv_UIPage } from '../../../src/game/controller/qv_UIPage';
 import { qv_LevelInfo } from '../../../src/game/data/qv_LevelInfo';
@@ -7,7 +7,6 @@ import Config from '../../../src/game/platform/Config';
 import { MESSAGE } from '../../../src/game/platform/core';
 import { EventManager } from '../../../src/game/platform/EventManager';
 import { bootGame, type BootOptions, type Game } from '../../harness/game';
-import { installStubPages, STARTUP_PAGES, stub } from './fixtures/pages';
 
 let game: Game | null = null;
 
@@ -16,16 +15,13 @@ afterEach(() => {
   game = null;
 });
 
-async function boot(opts: BootOptions = {}, pages = STARTUP_PAGES): Promise<Game> {
-  game = await bootGame({
-    ...opts,
-    beforeStart: (d) => {
-      installStubPages(d, pages);
-      opts.beforeStart?.(d);
-    },
-  });
+async function boot(opts: BootOptions = {}): Promise<Game> {
+  game = await bootGame(opts);
   return game;
 }
+
+const page = (name: string): qv_UIPage => qv_UIPage.allPages[name] as qv_UIPage;
+const shown = (name: string): boolean => qv_UIPage.isPageActive(name);
 
 const stored = (key: string): string | null => game!.driver.platform.storage.getItem(key);
 const errors = (): string[] =>
@@ -41,14 +37,13 @@ describe('start-up', () => {
         ),
     });
     expect(game!.controller.startupSettled).toBe(true);
-    expect(stub('qv_LoadingUI').calls[0]).toEqual(['ShowUI']);
-    expect(stub('qv_Level_0').calls).toEqual([['ShowUI', 0]]);
-    expect(stub('qv_Level_0').node.parent?.name).toBe('MapRoot');
+    expect(shown('qv_Level_0')).toBe(true);
+    expect(page('qv_Level_0').node.parent?.name).toBe('MapRoot');
     expect(stats).toEqual([{ type: 51, lvl: 0 }]);
     expect(stored('qv_guide')).toBe('2');
     expect(stored('qv_token')).toMatch(/.{8,}/);
-    expect(stub('qv_LoadingUI').node.active).toBe(false);
-    expect(stub('qv_LevelUI').calls).toEqual([]);
+    expect(shown('qv_LoadingUI')).toBe(false);
+    expect(shown('qv_LevelUI')).toBe(false);
     // the item popup follows in the background
     await game!.driver.frames(2);
     expect(qv_UIPage.allPages['qv_GetItemUI']).toBeTruthy();
@@ -57,9 +52,8 @@ describe('start-up', () => {
 
   it('a returning player sees the level select and the loading page goes', async () => {
     await boot({ storage: { qv_guide: '2', qv_token: 'player-1' } });
-    expect(stub('qv_LevelUI').calls).toEqual([['ShowUI']]);
-    expect(stub('qv_LevelUI').node.active).toBe(true);
-    expect(stub('qv_LoadingUI').node.active).toBe(false);
+    expect(shown('qv_LevelUI')).toBe(true);
+    expect(shown('qv_LoadingUI')).toBe(false);
     expect(qv_UIPage.allPages['qv_Level_0']).toBeUndefined();
     expect(stored('qv_token')).toBe('player-1');
     expect(qv_PlayerDataCtrl.token).toBe('player-1');
@@ -109,7 +103,7 @@ describe('start-up', () => {
     async (channel) => {
       await boot({ channel, storage: { qv_guide: '2' } });
       expect(Config.Platform).toBe(channel);
-      expect(stub('qv_LevelUI').calls).toEqual([['ShowUI']]);
+      expect(shown('qv_LevelUI')).toBe(true);
       expect(Config.sleep).toBeTypeOf('function');
       expect(Config.showTip).toBeTypeOf('function');
       expect(Config.CurChannelUtil).toBeNull();
@@ -117,7 +111,10 @@ describe('start-up', () => {
   );
 
   it('without the pages the sequence stops with a logged rejection and nothing else breaks', async () => {
-    await boot({ channel: '20010' }, []);
+    await boot({
+      channel: '20010',
+      beforeStart: (d) => d.engine.resources.setFailure('prefabs/system/qv_LoadingUI'),
+    });
     expect(game!.controller.startupSettled).toBe(true);
     expect(errors().some((t) => t.includes('qv_LoadingUI'))).toBe(true);
     expect(stored('qv_token')).toBeTruthy();
@@ -172,7 +169,9 @@ describe('the host app ad callbacks', () => {
     expect(director.isPaused()).toBe(true);
     d.platform.scripts.invoke('qv_GameController', 'FailRewardVideoAds');
     expect(director.isPaused()).toBe(false);
-    expect(stub('qv_ToastUI').calls).toContainEqual(['ShowTips', 0, '暂无广告填充']);
+    const toast = page('qv_ToastUI').node.children[0]!;
+    expect(toast.active).toBe(true);
+    expect((toast.children[1]!.getComponent(Label) as Label).string).toBe('暂无广告填充');
     await d.frames(2);
     expect(d.audio.playing().some((p) => p.clip.includes('0背景音乐'))).toBe(true);
   });
