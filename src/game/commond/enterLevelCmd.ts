@@ -17,26 +17,32 @@ export interface LevelStatisticsData {
   lvl: number;
 }
 
+/** The level page of a script, loaded into the map layer (hidden) the first time it is asked for. */
+export async function loadLevelPage(older: number): Promise<qv_UIPage> {
+  const name = 'qv_Level_' + older;
+  if (!qv_UIPage.allPages[name]) {
+    await qv_UIPage.ShowPage(
+      'prefabs',
+      'level',
+      name,
+      null,
+      UIType.MapScene,
+      UIMode.DoNothing,
+      false,
+    );
+  }
+  return qv_UIPage.allPages[name] as qv_UIPage;
+}
+
 export class enterLevelCmd extends commond {
   async execute(data: EnterLevelData): Promise<void> {
     if (Config.IsOppo) {
       const banner = qv_UIPage.allPages['qv_MainUI']?.m_NativeAdBanner;
       if (banner) banner.active = false;
     }
-    const name = 'qv_Level_' + data.older;
-    if (!qv_UIPage.allPages[name]) {
-      await qv_UIPage.ShowPage(
-        'prefabs',
-        'level',
-        name,
-        null,
-        UIType.MapScene,
-        UIMode.DoNothing,
-        false,
-      );
-    }
+    const page = await loadLevelPage(data.older);
     // the level starts itself in its own time; its failures do not reach the caller
-    void Promise.resolve(qv_UIPage.allPages[name].ShowUI(data.lvl)).catch(() => undefined);
+    void Promise.resolve(page.ShowUI(data.lvl)).catch(() => undefined);
     const stats: LevelStatisticsData = { type: 51, lvl: data.lvl };
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, stats);
   }

@@ -585,18 +585,8 @@ export class qv_MapItemBaseModel extends qv_UIPage {
   }
 
   /** Types the text a character every 0.1 s, then hides the node a second after the last. */
-  async RichText(text: string, labelNode: Node): Promise<void> {
-    const label = labelNode.getComponent(Label);
-    let shown = '';
-    if (label) label.string = '';
-    labelNode.active = true;
-    for (const ch of String(text ?? '')) {
-      shown += ch;
-      if (label) label.string = shown;
-      await this.sleep(0.1);
-    }
-    await this.sleep(1);
-    labelNode.active = false;
+  RichText(text: string, labelNode: Node): Promise<void> {
+    return qv_CommonUtils.RichText(text, labelNode, (s) => this.sleep(s));
   }
 
   // ---- the level kit: nodes and states ----

@@ -142,8 +142,15 @@ export class qv_CommonUtils {
     return subGet(root, path, kind);
   }
 
-  /** Types the text into the node's label a character every 0.1 s, then hides the node 1 s later. */
-  static async RichText(text: string, labelNode: Node): Promise<void> {
+  /**
+   * Types the text into the node's label a character every 0.1 s, then hides the node 1 s later.
+   * `pause` is the wait between characters (a level passes its own, attempt-bound one).
+   */
+  static async RichText(
+    text: string,
+    labelNode: Node,
+    pause: (seconds: number) => Promise<void> = qv_CommonUtils.sleep,
+  ): Promise<void> {
     const label = labelNode.getComponent(Label);
     let shown = '';
     if (label) label.string = shown;
@@ -151,9 +158,9 @@ export class qv_CommonUtils {
     for (const ch of String(text ?? '')) {
       shown += ch;
       if (label) label.string = shown;
-      await qv_CommonUtils.sleep(0.1);
+      await pause(0.1);
     }
-    await qv_CommonUtils.sleep(1);
+    await pause(1);
     labelNode.active = false;
   }
 

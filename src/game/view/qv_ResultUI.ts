@@ -17,6 +17,7 @@ import {
   type Node,
 } from '@engine';
 import { PowerCommond } from '../commond/PowerCommond';
+import { loadLevelPage } from '../commond/enterLevelCmd';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
@@ -330,26 +331,19 @@ export class qv_ResultUI extends qv_UIPage {
       }
       if (!PowerCommond.getInstance().addPower(-2)) return;
       qv_MainUI.inst?.HideUI();
-      const name = 'qv_Level_' + row.older;
-      if (!qv_UIPage.allPages[name]) {
-        try {
-          await qv_UIPage.ShowPage(
-            'prefabs',
-            'level',
-            name,
-            null,
-            UIType.MapScene,
-            UIMode.DoNothing,
-            false,
-          );
-        } catch (err) {
-          // the 2 power stay spent; the page stays up so the player can go on from it
-          log.error(`${TAG} level ${next} (${name}) cannot be loaded; 2 power spent:`, err);
-          return;
-        }
+      let page: qv_UIPage;
+      try {
+        page = await loadLevelPage(row.older);
+      } catch (err) {
+        // the 2 power stay spent; the page stays up so the player can go on from it
+        log.error(
+          `${TAG} level ${next} (qv_Level_${row.older}) cannot be loaded; 2 power spent:`,
+          err,
+        );
+        return;
       }
       this.curLevelNode?.HideUI();
-      this.startLevel(qv_UIPage.allPages[name], next);
+      this.startLevel(page, next);
       if (Config.IsTouTiao) callChannel(Config.CurChannelUtil, 'startRecorder');
       this.HideUI();
     });
