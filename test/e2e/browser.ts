@@ -192,3 +192,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The first node named `name` below `under` (depth first, in child order), or null. */
+export async function findNode(
+  page: Page,
+  name: string,
+  under = 'Canvas',
+): Promise<NodeInfo | null> {
+  const root = await inspectNode(page, under);
+  const walk = (n: NodeInfo): NodeInfo | null => {
+    if (n.name === name) return n;
+    for (const c of n.children) {
+      const hit = walk(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return root ? walk(root) : null;
+}
+
+/** Waits until the node at `nodePath` satisfies `test` (by default: shown). */
+export async function waitForNode(
+  page: Page,
+  nodePath: string,
+  test: (n: NodeInfo) => boolean = (n) => n.visible,
+  timeoutMs = 30_000,
+): Promise<NodeInfo> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const info = await inspectNode(page, nodePath);
+    if (info && test(info)) return info;
+    if (Date.now() > until) throw new Error(`"${nodePath}" did not get there in ${timeoutMs} ms`);
+    await page.waitForTimeout(100);
+  }
+}

@@ -42,11 +42,11 @@ export default node(
       sprite('title', UI + 'popup_title', { y: 340, w: 420, h: 90 }, [
         label('label', '名字', { size: 44, bold: true }),
       ]),
-      sprite('picture', UI + 'popup_picture', { y: 90, w: 360, h: 360 }, [
+      sprite('picture', UI + 'popup_picture', { y: 120, w: 360, h: 360 }, [
         sprite('icon', null, { w: 300, h: 300 }),
       ]),
       label('desc', '', {
-        y: -170,
+        y: -120,
         w: 520,
         h: 60,
         size: 34,
@@ -54,12 +54,12 @@ export default node(
         wrap: true,
       }),
       button('LookTipBtn', UI + 'btn_looktip', on('OnClickLookTipButton'), {
-        y: -310,
+        y: -225,
         w: 320,
         h: 104,
       }),
       button('CloseBtn', UI + 'btn_confirm', on('OnClickDetermineButton'), {
-        y: -310,
+        y: -335,
         w: 300,
         h: 104,
         active: false,

@@ -1,0 +1,104 @@
+// A player's first minutes in the real page: the prologue, the guided first level played with
+// pointer events, its result and the next level; and a returning player's level select.
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  clickNode,
+  dragNode,
+  findNode,
+  inspectNode,
+  screenshot,
+  startGame,
+  waitForNode,
+  waitForReady,
+  type GameSession,
+} from './browser.ts';
+
+const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
+const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
+const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
+const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+const level = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}`;
+
+let game: GameSession | null = null;
+
+afterEach(async () => {
+  await game?.close();
+  game = null;
+});
+
+async function pathOf(name: string, under: string): Promise<string> {
+  const node = await findNode(game!.page, name, under);
+  if (!node) throw new Error(`no node "${name}" under ${under}`);
+  return node.path;
+}
+
+/** Waits until input is open: the in-level screen's mask is down and the bars are in. */
+async function inputOpen(): Promise<void> {
+  await waitForNode(game!.page, `${MAIN}/Mask`, (n) => !n.active);
+}
+
+describe('a first run in the browser', () => {
+  it('plays the prologue, the guided first level to its result, then the next level', async () => {
+    game = await startGame('/?inspect&speed=4');
+    const { page } = game;
+    await waitForReady(page);
+    await waitForNode(page, level(0));
+    await screenshot(page, 'play-prologue');
+
+    // the prologue hands over to level 1 by itself
+    await waitForNode(page, level(1));
+    await inputOpen();
+    expect(await inspectNode(page, level(0))).toBeNull();
+    await screenshot(page, 'play-level1-screen1');
+
+    await clickNode(page, await pathOf('Item_1', level(1)));
+    await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+    await screenshot(page, 'play-item-popup');
+    await clickNode(page, `${POPUP}/panel/CloseBtn`);
+    await waitForNode(page, `${MAIN}/Bottom/Layout/slot1`);
+
+    await clickNode(page, `${MAIN}/Bottom/SceneRightBtn`);
+    await waitForNode(page, `${MAIN}/Bottom/AccostButton`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'play-level1-screen2');
+
+    const girl = await findNode(page, 'Item_3', level(1));
+    await dragNode(page, `${MAIN}/Bottom/Layout/slot1`, girl!.children[0]!.path);
+    await waitForNode(page, `${MAIN}/Bottom/Layout/slot1`, (n) => !n.active);
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    await screenshot(page, 'play-result');
+
+    await clickNode(page, `${RESULT}/SelectButton`);
+    await waitForNode(page, level(3));
+    await inputOpen();
+    const label = await inspectNode(page, `${MAIN}/Top/LevelPlate/LevelLabel`);
+    expect(label?.text).toBe('第2关');
+    await screenshot(page, 'play-level2');
+
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+});
+
+describe('a returning player', () => {
+  it('lands on the level select', async () => {
+    game = await startGame('/');
+    const { page } = game;
+    await page.evaluate(() => {
+      localStorage.setItem('qv_guide', '2');
+      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 3 }));
+    });
+    await page.goto(new URL('/?inspect', game.server.url).href);
+    await waitForReady(page);
+    await waitForNode(page, LEVEL_SELECT);
+    expect((await inspectNode(page, 'Canvas/UIRoot/FullScreenRoot/qv_LoadingUI'))?.active).toBe(
+      false,
+    );
+    await screenshot(page, 'play-level-select');
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+});

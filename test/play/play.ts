@@ -1,0 +1,159 @@
+// Playing the real game headless: a returning player enters a level from the level select and
+// plays it with taps on the scenery, drags from the item bar, the arrows and Ready.
+import { Label, type Node } from '../../src/engine';
+import { PowerCommond } from '../../src/game/commond/PowerCommond';
+import { defaultPlayerJson, type PlayerJson } from '../../src/game/controller/qv_PlayerDataCtrl';
+import { soundId } from '../../src/game/controller/qv_SoundController';
+import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
+import type { qv_MapItemBaseModel } from '../../src/game/model/qv_MapItemBaseModel';
+import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
+import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
+import { qv_MainUI } from '../../src/game/view/qv_MainUI';
+import { qv_ResultUI } from '../../src/game/view/qv_ResultUI';
+import { bootGame, type BootOptions, type Game } from '../harness/game';
+
+export interface Start extends BootOptions {
+  /** Highest unlocked level of the stored player record. */
+  frontier?: number;
+  player?: Partial<PlayerJson>;
+}
+
+/** Boots a returning player: the level select is on screen. */
+export async function startReturning(opts: Start = {}): Promise<Game> {
+  const player = { ...defaultPlayerJson(), maxLevel: opts.frontier ?? 1, ...opts.player };
+  return bootGame({
+    ...opts,
+    storage: {
+      qv_guide: '2',
+      qv_token: 'player-1',
+      qv_branch: '{}',
+      qv_player: JSON.stringify(player),
+      ...opts.storage,
+    },
+  });
+}
+
+export class Play {
+  constructor(readonly game: Game) {}
+
+  get driver() {
+    return this.game.driver;
+  }
+
+  main(): qv_MainUI {
+    return qv_MainUI.inst!;
+  }
+
+  page<T extends qv_MapItemBaseModel>(script: number): T {
+    return qv_UIPage.allPages['qv_Level_' + script] as T;
+  }
+
+  advance(seconds: number): Promise<void> {
+    return this.driver.advance(seconds);
+  }
+
+  /** Taps the level's cell on the first page of the level select. */
+  async enter(lvl: number): Promise<void> {
+    await this.driver.tap(qv_LevelUI.inst!.m_LevelItems[lvl - 1]!);
+  }
+
+  /** Waits until the bars have slid in and the screen takes input. */
+  async untilInput(limit = 10): Promise<void> {
+    for (let t = 0; t < limit && (this.main().m_Mask!.active || this.main().block); t += 0.1) {
+      await this.advance(0.1);
+    }
+  }
+
+  /** Confirms the item popup once its confirm button shows. */
+  async confirm(): Promise<void> {
+    const popup = qv_GetItemUI.inst!;
+    for (let t = 0; t < 3 && !popup.m_CloseBtn!.activeInHierarchy; t += 0.1)
+      await this.advance(0.1);
+    await this.driver.tap(popup.m_CloseBtn!);
+  }
+
+  /** Taps an item lying in the scenery and confirms its popup. */
+  async pick(node: Node): Promise<void> {
+    await this.driver.tap(node);
+    await this.confirm();
+  }
+
+  /** The bar slot holding an item, from the bar's record of it. */
+  slotOf(id: number): Node {
+    const slot = this.main().itemData[id]?.iconObj;
+    if (!slot) throw new Error(`item ${id} is not in the bar`);
+    return slot;
+  }
+
+  inBar(id: number): boolean {
+    return id in this.main().itemData;
+  }
+
+  /** Drags an item from its slot onto a node (its centre) or a world point. */
+  async drop(id: number, to: Node | { x: number; y: number }): Promise<void> {
+    await this.driver.drag(this.slotOf(id), to);
+  }
+
+  async right(): Promise<void> {
+    await this.driver.tap(this.main().m_SceneRightBtn!);
+    await this.advance(0.35);
+  }
+
+  async left(): Promise<void> {
+    await this.driver.tap(this.main().m_SceneLeftBtn!);
+    await this.advance(0.35);
+  }
+
+  async ready(): Promise<void> {
+    await this.driver.tap(this.main().m_AccostButton!);
+  }
+
+  /** Plays on until the result page is up; its shown illustration's name is the code. */
+  async result(limit = 15): Promise<number> {
+    for (let t = 0; t < limit; t += 0.1) {
+      const page = qv_ResultUI.inst;
+      if (page?.node.activeInHierarchy) {
+        const shown = [...(page.successIcons?.children ?? []), ...(page.failIcons?.children ?? [])];
+        const art = shown.filter((c) => c.active);
+        if (art.length !== 1) throw new Error(`the result page shows ${art.length} illustrations`);
+        return Number(art[0]!.name);
+      }
+      await this.advance(0.1);
+    }
+    throw new Error('no result page');
+  }
+
+  resultPage(): qv_ResultUI {
+    return qv_ResultUI.inst!;
+  }
+
+  power(): number {
+    return PowerCommond.getInstance().power;
+  }
+
+  /** The stored player record. */
+  stored(): PlayerJson {
+    return JSON.parse(this.driver.platform.storage.getItem('qv_player') ?? '{}') as PlayerJson;
+  }
+
+  private heard = 0;
+
+  /** The sound keys played since the last call, in order (a key per file: the first listed). */
+  sounds(): string[] {
+    const events = this.driver.audio.events.slice(this.heard);
+    this.heard = this.driver.audio.events.length;
+    const keyOf = (clip: string): string =>
+      Object.entries(soundId).find(([, file]) => clip.endsWith('/' + file))?.[0] ?? clip;
+    return events.filter((e) => e.op === 'play' && e.channel !== 'music').map((e) => keyOf(e.clip));
+  }
+}
+
+/** The text of the Label on a node. */
+export function textOf(node: Node | null | undefined): string {
+  return (node?.getComponent(Label) as Label | null)?.string ?? '';
+}
+
+/** Indexes of the children that are shown. */
+export function shown(node: Node): number[] {
+  return node.children.flatMap((c, i) => (c.active ? [i] : []));
+}
