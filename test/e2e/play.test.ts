@@ -84,20 +84,29 @@ describe('a first run in the browser', () => {
 });
 
 describe('a returning player', () => {
-  it('lands on the level select', async () => {
+  it('lands on the level select and enters a level from its cell for 2 stamina', async () => {
     game = await startGame('/');
     const { page } = game;
     await page.evaluate(() => {
       localStorage.setItem('qv_guide', '2');
       localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 3 }));
     });
-    await page.goto(new URL('/?inspect', game.server.url).href);
+    await page.goto(new URL('/?inspect&speed=4', game.server.url).href);
     await waitForReady(page);
     await waitForNode(page, LEVEL_SELECT);
     expect((await inspectNode(page, 'Canvas/UIRoot/FullScreenRoot/qv_LoadingUI'))?.active).toBe(
       false,
     );
     await screenshot(page, 'play-level-select');
+
+    // the cells share one name, so the second is pressed where it shows
+    const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
+    const { rect } = cells!.children[1]!;
+    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await waitForNode(page, level(3));
+    await inputOpen();
+    expect((await inspectNode(page, LEVEL_SELECT))?.active).toBe(false);
+    expect((await inspectNode(page, `${MAIN}/Top/PowerButton/PowerLabel`))?.text).toBe('8');
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });

@@ -42,7 +42,7 @@ export default node(
       sprite('title', UI + 'popup_title', { y: 340, w: 420, h: 90 }, [
         label('label', '名字', { size: 44, bold: true }),
       ]),
-      sprite('picture', UI + 'popup_picture', { y: 120, w: 360, h: 360 }, [
+      sprite('picture', UI + 'popup_picture', { y: 100, w: 360, h: 360 }, [
         sprite('icon', null, { w: 300, h: 300 }),
       ]),
       label('desc', '', {
