@@ -101,6 +101,9 @@ export function textBox(
   );
 }
 
+/** The soft glow under everything a player can pick up, the same in every level. */
+const PICKUP_GLOW = 'sprites/common/pickup_glow';
+
 /**
  * A tappable item lying in the scenery: a glow tile that takes the tap (its button calls
  * `OnClickItems` with the key) and the item's picture as state 0.
@@ -108,14 +111,13 @@ export function textBox(
 export function pickUp(
   key: number,
   component: string,
-  glow: string,
   icon: string,
   at: { x: number; y: number; size?: number },
 ): NodeData {
   const size = at.size ?? 150;
   return sprite(
     `Item_${key}`,
-    glow,
+    PICKUP_GLOW,
     {
       x: at.x,
       y: at.y,

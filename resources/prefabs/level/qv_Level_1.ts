@@ -14,7 +14,7 @@ export default levelPage({
     sprite('bg1', art('bg_corridor'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_classroom'), { x: onScreen(2, 0), w: 750, h: 1700 }),
     sprite('plant', art('plant'), { x: onScreen(1, -250), y: -300, w: 160, h: 160 }),
-    pickUp(1, 'qv_Level_1', art('glow'), art('wallet'), {
+    pickUp(1, 'qv_Level_1', art('wallet'), {
       x: onScreen(1, 70),
       y: -290,
       size: 170,

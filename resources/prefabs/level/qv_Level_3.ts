@@ -78,7 +78,7 @@ export default levelPage({
       ]),
     ]),
     // the mask lies in front of the bushes
-    pickUp(31, 'qv_Level_3', art('glow'), art('mask'), {
+    pickUp(31, 'qv_Level_3', art('mask'), {
       x: -60,
       y: -315,
       size: 140,

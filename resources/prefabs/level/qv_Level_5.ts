@@ -56,7 +56,7 @@ export default levelPage({
     node('xishoutai', { x: WASH, y: -160 }, [
       sprite('cabinet_locked', art('cabinet_locked'), { w: 250, h: 250 }),
       sprite('cabinet_open', art('cabinet_open'), { active: false, w: 250, h: 250 }, [
-        pickUp(51, 'qv_Level_5', art('glow'), art('bucket'), {
+        pickUp(51, 'qv_Level_5', art('bucket'), {
           x: 0,
           y: 0,
           size: 150,
@@ -122,6 +122,6 @@ export default levelPage({
       sprite('filling', art('bucket_filling'), { x: WASH, y: 20, w: 120, h: 156 }),
       sprite('empty_on_door', art('bucket_empty_door'), { ...ON_DOOR, w: 130, h: 169 }),
     ]),
-    pickUp(52, 'qv_Level_5', art('glow'), art('key'), { x: -295, y: -280 }),
+    pickUp(52, 'qv_Level_5', art('key'), { x: -295, y: -280 }),
   ],
 });

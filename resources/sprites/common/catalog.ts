@@ -16,6 +16,14 @@ const recipes: Record<string, DrawingRecipe> = {
     borderWidth: 6,
     shadow: true,
   },
+  /** Behind something the player can pick up in a level. */
+  pickup_glow: {
+    kind: 'shape',
+    shape: 'circle',
+    fill: 'rgba(255,236,150,0.6)',
+    stroke: 'rgba(255,255,255,0.95)',
+    strokeWidth: 5,
+  },
 };
 
 export default recipes;

@@ -5,14 +5,6 @@ import type { DrawingRecipe } from '@engine/asset/recipe';
 const recipes: Record<string, DrawingRecipe> = {
   bg_corridor: { kind: 'scene', theme: 'corridor', w: 750, h: 1700 },
   bg_classroom: { kind: 'scene', theme: 'classroom', w: 750, h: 1700 },
-  /** Behind something the player can tap. */
-  glow: {
-    kind: 'shape',
-    shape: 'circle',
-    fill: 'rgba(255,236,150,0.55)',
-    stroke: 'rgba(255,255,255,0.95)',
-    strokeWidth: 5,
-  },
   /** The wallet on the corridor floor. */
   wallet: { kind: 'icon', glyph: '👛', caption: '钱包', fill: '#ffe3ec' },
   plant: { kind: 'glyph', glyph: '🪴', w: 160, h: 160 },

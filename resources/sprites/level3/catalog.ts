@@ -19,13 +19,6 @@ const recipes: Record<string, DrawingRecipe> = {
     w: 170,
     h: 110,
   },
-  glow: {
-    kind: 'shape',
-    shape: 'circle',
-    fill: 'rgba(255,236,150,0.6)',
-    stroke: 'rgba(255,255,255,0.95)',
-    strokeWidth: 5,
-  },
   /** The mask lying in front of the bushes. */
   mask: { kind: 'icon', glyph: '👹', caption: '恐怖面具', fill: '#e8e0f5' },
   caption: {

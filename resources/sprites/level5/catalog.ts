@@ -35,13 +35,6 @@ const recipes: Record<string, DrawingRecipe> = {
   cup: { kind: 'glyph', glyph: '🪥', caption: '牙刷杯', w: 120, h: 140 },
   wall_wash: { kind: 'panel', fill: '#e3f1f4', gradient: '#cfe4ea', radius: 0, w: 750, h: 1150 },
   floor_wash: { kind: 'panel', fill: '#b98d6a', gradient: '#a47a56', radius: 0, w: 750, h: 560 },
-  glow: {
-    kind: 'shape',
-    shape: 'circle',
-    fill: 'rgba(255,236,150,0.6)',
-    stroke: 'rgba(255,255,255,0.95)',
-    strokeWidth: 5,
-  },
   /** The key on the floor and the empty bucket in the cabinet. */
   key: { kind: 'icon', glyph: '🔑', caption: '钥匙', fill: '#fff3c4' },
   bucket: { kind: 'icon', glyph: '🪣', caption: '空水桶', fill: '#eef1f4' },

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { componentClass, registerComponent, Sprite, type Node } from '../../../src/engine';
 import { enterLevelCmd } from '../../../src/game/commond/enterLevelCmd';
 import { PowerCommond } from '../../../src/game/commond/PowerCommond';
-import { qv_PlayerDataCtrl } from '../../../src/game/controller/qv_PlayerDataCtrl';
+import {
+  defaultPlayerJson,
+  qv_PlayerDataCtrl,
+} from '../../../src/game/controller/qv_PlayerDataCtrl';
 import { qv_UIPage } from '../../../src/game/controller/qv_UIPage';
 import { qv_LevelInfo } from '../../../src/game/data/qv_LevelInfo';
 import { qv_MapItemBaseModel } from '../../../src/game/model/qv_MapItemBaseModel';
@@ -68,7 +71,7 @@ interface Start {
 let sent: { msg: string; payload: unknown; power: number; maxLevel: number }[] = [];
 
 async function start({ maxLevel = 7, isEnd = false, power = 10, channel }: Start = {}) {
-  const player = { ...defaultRecord(), maxLevel, isEnd };
+  const player = { ...defaultPlayerJson(), maxLevel, isEnd };
   game = await bootGame({
     channel,
     storage: {
@@ -101,18 +104,6 @@ async function start({ maxLevel = 7, isEnd = false, power = 10, channel }: Start
     );
   }
   return game;
-}
-
-function defaultRecord() {
-  return {
-    playCaton: true,
-    maxLevel: 1,
-    guideIndex: 0,
-    isMusicOn: true,
-    isSoundOn: true,
-    isEnd: false,
-    loadLevel: 0,
-  };
 }
 
 const page = (): qv_ResultUI => qv_ResultUI.inst!;
