@@ -123,6 +123,29 @@ export class qv_UIPage extends Component {
     qv_UIPage.ShowPageWithInst(name, page, data, type, mode, active);
   }
 
+  /** Loads a page of "prefabs/system" into its layer unless it is loaded already; the page. */
+  static async LoadSystemPage(name: string, type: UIType, active = false): Promise<qv_UIPage> {
+    if (!qv_UIPage.allPages[name]) {
+      await qv_UIPage.ShowPage('prefabs', 'system', name, null, type, UIMode.DoNothing, active);
+    }
+    return qv_UIPage.allPages[name] as qv_UIPage;
+  }
+
+  /** Shows a page of "prefabs/system", loading it first; a page that cannot be opened is
+   * logged under the caller's tag and the caller carries on. */
+  static async OpenSystemPage(
+    tag: string,
+    name: string,
+    type: UIType,
+    ...args: unknown[]
+  ): Promise<void> {
+    try {
+      await (await qv_UIPage.LoadSystemPage(name, type)).ShowUI(...args);
+    } catch (err) {
+      log.error(`[${tag}] ${name} cannot be opened:`, err);
+    }
+  }
+
   private static async loadPage(
     folder: string,
     subfolder: string,

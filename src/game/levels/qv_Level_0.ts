@@ -182,17 +182,7 @@ export class qv_Level_0 extends qv_MapItemBaseModel {
   /** Opens the first level in place of the prologue, which then goes for good. */
   private async handOver(): Promise<void> {
     // the first level's item taps open the popup, which start-up loads in the background
-    if (!qv_UIPage.allPages['qv_GetItemUI']) {
-      await qv_UIPage.ShowPage(
-        'prefabs',
-        'system',
-        'qv_GetItemUI',
-        null,
-        UIType.PopUp,
-        UIMode.DoNothing,
-        false,
-      );
-    }
+    await qv_UIPage.LoadSystemPage('qv_GetItemUI', UIType.PopUp);
     const mask = qv_MainUI.inst?.m_Mask;
     if (mask) mask.active = false;
     this.HideUI();

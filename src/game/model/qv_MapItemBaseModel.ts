@@ -18,7 +18,7 @@ import {
   type Tween,
   type Vec2,
 } from '@engine';
-import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
@@ -368,18 +368,7 @@ export class qv_MapItemBaseModel extends qv_UIPage {
 
   /** Loads the result page when needed and shows the code with the current level id. */
   protected async showResultPage(code: ResultData | null, ...more: unknown[]): Promise<void> {
-    if (!qv_UIPage.allPages['qv_ResultUI']) {
-      await qv_UIPage.ShowPage(
-        'prefabs',
-        'system',
-        'qv_ResultUI',
-        null,
-        UIType.FullScreen,
-        UIMode.DoNothing,
-        true,
-      );
-    }
-    const result = qv_UIPage.allPages['qv_ResultUI'] as qv_UIPage;
+    const result = await qv_UIPage.LoadSystemPage('qv_ResultUI', UIType.FullScreen, true);
     const lvl = qv_MainUI.inst?.curLevelId;
     this.resultData = null;
     await result.ShowUI(code, lvl, ...more);
@@ -481,12 +470,12 @@ export class qv_MapItemBaseModel extends qv_UIPage {
   }
 
   async LoadShenMiBondary(): Promise<void> {
-    await this.showPage('qv_ShenMiUI', UIType.Tips, false);
+    await qv_UIPage.LoadSystemPage('qv_ShenMiUI', UIType.Tips, false);
     await (qv_UIPage.allPages['qv_ShenMiUI'] as qv_UIPage).ShowUI(qv_MainUI.inst?.curLevelId);
   }
 
   async LoadLevelInitBondary(): Promise<void> {
-    await this.showPage('qv_LevelInitUI', UIType.Tips, false);
+    await qv_UIPage.LoadSystemPage('qv_LevelInitUI', UIType.Tips, false);
     await (qv_UIPage.allPages['qv_LevelInitUI'] as qv_UIPage).ShowUI();
   }
 
@@ -496,18 +485,13 @@ export class qv_MapItemBaseModel extends qv_UIPage {
     (qv_UIPage.allPages['qv_ShenMiUI'] as qv_UIPage | undefined)?.HideUI();
   }
 
-  private async showPage(name: string, type: UIType, active: boolean): Promise<void> {
-    if (qv_UIPage.allPages[name]) return;
-    await qv_UIPage.ShowPage('prefabs', 'system', name, null, type, UIMode.DoNothing, active);
-  }
-
   async LoadShare(data: unknown): Promise<void> {
-    await this.showPage('qv_ShareUI', UIType.FullScreen, true);
+    await qv_UIPage.LoadSystemPage('qv_ShareUI', UIType.FullScreen, true);
     await (qv_UIPage.allPages['qv_ShareUI'] as qv_UIPage).ShowUI(data);
   }
 
   async LoadResultPower(): Promise<void> {
-    await this.showPage('qv_ResultPowerUI', UIType.FullScreen, true);
+    await qv_UIPage.LoadSystemPage('qv_ResultPowerUI', UIType.FullScreen, true);
     await (qv_UIPage.allPages['qv_ResultPowerUI'] as qv_UIPage).ShowUI();
   }
 

@@ -18,7 +18,7 @@ import { PowerCommond } from '../commond/PowerCommond';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
-import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
@@ -39,34 +39,15 @@ const TALL_LIST_TOP = 667 + 130;
 
 const sound = (): void => void qv_SoundController.m_Instance?.PlaySound(soundId.click_ui);
 
-/** Loads a page of "prefabs/system" into its layer when it is not loaded yet, then shows it. A
- * page that cannot be loaded is logged; the caller carries on. */
-async function openPage(name: string, type: UIType, ...args: unknown[]): Promise<void> {
-  try {
-    if (!qv_UIPage.allPages[name]) {
-      await qv_UIPage.ShowPage('prefabs', 'system', name, null, type, UIMode.DoNothing, false);
-    }
-    await qv_UIPage.allPages[name].ShowUI(...args);
-  } catch (err) {
-    log.error(`[qv_LevelUI] ${name} cannot be opened:`, err);
-  }
+function openPage(name: string, type: UIType, ...args: unknown[]): Promise<void> {
+  return qv_UIPage.OpenSystemPage('qv_LevelUI', name, type, ...args);
 }
 
 /** A toast through the toast page, loaded into the tips layer first if needed. */
 export async function ShowToast(kind: 0 | 1 | 2, text: string): Promise<void> {
   try {
-    if (!qv_UIPage.allPages['qv_ToastUI']) {
-      await qv_UIPage.ShowPage(
-        'prefabs',
-        'system',
-        'qv_ToastUI',
-        null,
-        UIType.Tips,
-        UIMode.DoNothing,
-        false,
-      );
-    }
-    (qv_UIPage.allPages['qv_ToastUI'] as qv_ToastUI).ShowTips(kind, text);
+    const toast = (await qv_UIPage.LoadSystemPage('qv_ToastUI', UIType.Tips)) as qv_ToastUI;
+    toast.ShowTips(kind, text);
   } catch (err) {
     log.error(`[qv_LevelUI] toast "${text}" cannot be shown:`, err);
   }

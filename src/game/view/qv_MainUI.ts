@@ -16,7 +16,7 @@ import {
   type EventTouch,
   type Node,
 } from '@engine';
-import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
 import { PowerCommond } from '../commond/PowerCommond';
@@ -488,39 +488,19 @@ export class qv_MainUI extends qv_UIPage {
   async OnClickTip(): Promise<void> {
     if (qv_MapItemBaseModel.inst?.m_Mask?.active || this.m_Mask?.active) return;
     sound('click_ui');
-    await this.openPage('qv_TipUI', this.curOlderId);
+    await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_TipUI', UIType.PopUp, this.curOlderId);
   }
 
   async OnClickMenu(): Promise<void> {
     this.setActive(this.m_Mask, true);
     sound('click_ui');
-    await this.openPage('qv_MenuUI');
+    await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_MenuUI', UIType.PopUp);
     this.setActive(this.m_Mask, false);
   }
 
   async OnClickPowerUI(): Promise<void> {
     sound('click_ui');
-    await this.openPage('qv_PowerUI', 2);
-  }
-
-  /** Loads a pop-up page once and shows it; a page that cannot be loaded is logged. */
-  private async openPage(name: string, ...args: unknown[]): Promise<void> {
-    try {
-      if (!qv_UIPage.allPages[name]) {
-        await qv_UIPage.ShowPage(
-          'prefabs',
-          'system',
-          name,
-          null,
-          UIType.PopUp,
-          UIMode.DoNothing,
-          false,
-        );
-      }
-      await (qv_UIPage.allPages[name] as qv_UIPage).ShowUI(...args);
-    } catch (err) {
-      log.error(`[qv_MainUI] ${name} cannot be opened:`, err);
-    }
+    await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_PowerUI', UIType.PopUp, 2);
   }
 
   OnClickSwitchScene(_e: unknown, data: string): void {

@@ -21,7 +21,7 @@ import { loadLevelPage } from '../commond/enterLevelCmd';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
-import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
@@ -287,18 +287,8 @@ export class qv_ResultUI extends qv_UIPage {
   private async openTip(): Promise<void> {
     send(MESSAGE.HIED_FEED_AD);
     playSound(soundId.click_ui);
-    if (!qv_UIPage.allPages['qv_TipUI']) {
-      await qv_UIPage.ShowPage(
-        'prefabs',
-        'system',
-        'qv_TipUI',
-        null,
-        UIType.PopUp,
-        UIMode.DoNothing,
-        false,
-      );
-    }
-    await qv_UIPage.allPages['qv_TipUI'].ShowUI(qv_MainUI.inst?.curOlderId);
+    const tip = await qv_UIPage.LoadSystemPage('qv_TipUI', UIType.PopUp);
+    await tip.ShowUI(qv_MainUI.inst?.curOlderId);
   }
 
   OnClickSelectButton(): Promise<void> | void {
