@@ -117,7 +117,7 @@ export default levelPage({
     // the stool by the door, and the buckets where they end up
     itemNode(57, {}, [
       sprite('stool', art('stool'), { x: DOOR.x - 150, y: -315, w: 140, h: 170 }),
-      sprite('fallen', art('bucket_fallen'), { x: DOOR.x + 115, y: -300, w: 110, h: 130 }),
+      sprite('fallen', art('bucket_fallen'), { x: DOOR.x + 115, y: -400, w: 110, h: 130 }),
       sprite('full_on_door', art('bucket_full_door'), { ...ON_DOOR, w: 130, h: 169 }),
       sprite('filling', art('bucket_filling'), { x: WASH, y: 20, w: 120, h: 156 }),
       sprite('empty_on_door', art('bucket_empty_door'), { ...ON_DOOR, w: 130, h: 169 }),
