@@ -235,6 +235,8 @@ export class qv_MainUI extends qv_UIPage {
     this.curLevelId = levelId;
     this.curOlderId = qv_LevelInfo.inst?.GetInfoById(levelId)?.older ?? null;
     this.setActive(this.m_Mask, true);
+    // a tutorial hand left moving by an earlier level stops with it
+    this.m_Guide?.stopAllActions();
     this.setActive(this.m_Guide, false);
     this.curLevelNode =
       (qv_UIPage.allPages['qv_Level_' + this.curOlderId] as qv_MapItemBaseModel | undefined) ??
