@@ -13,6 +13,7 @@ import {
 } from '../../../src/game/controller/qv_PlayerDataCtrl';
 import { soundId } from '../../../src/game/controller/qv_SoundController';
 import { qv_UIPage } from '../../../src/game/controller/qv_UIPage';
+import { qv_LevelInfo } from '../../../src/game/data/qv_LevelInfo';
 import { qv_MapItemBaseModel } from '../../../src/game/model/qv_MapItemBaseModel';
 import { MESSAGE } from '../../../src/game/platform/core';
 import { EventManager } from '../../../src/game/platform/EventManager';
@@ -54,12 +55,14 @@ interface Start {
   scripts?: number[];
   /** Popups that stand in for pages still to come. */
   popups?: string[];
+  frameSize?: { width: number; height: number };
 }
 
 async function start(opts: Start = {}): Promise<Game> {
   const player = { ...defaultPlayerJson(), maxLevel: opts.frontier ?? 1 };
   game = await bootGame({
     channel: opts.channel,
+    frameSize: opts.frameSize,
     // a branch record is present, so no progress is cut back
     storage: { qv_guide: '2', qv_branch: '{}', qv_player: JSON.stringify(player), ...opts.storage },
     beforeStart: (d) => {
@@ -160,6 +163,38 @@ describe('pages of five', () => {
     expect(ui().curPage).toBe(expected);
     expect(shown()).toContain(Math.min(frontier, ui().maxLevel));
   });
+
+  it.each([
+    // channel, screen height, settings button from the right, top bar from the top, page row
+    // from the bottom, cross-promotion button shown
+    ['20026', 1334, 320, 0, 30, false],
+    ['20026', 1624, 55, 130, 30, false],
+    ['20002', 1334, 320, 0, 130, false],
+    ['20001', 1334, 320, 0, 130, false],
+    ['20032', 1334, 320, 0, 130, false],
+    ['20021', 1334, 320, 0, 30, true],
+  ])(
+    'channel %s, screen height %s: settings %s from the right, top bar %s from the top, page row %s from the bottom',
+    async (channel, height, right, top, bottom, promo) => {
+      await start({ channel, frameSize: { width: 750, height } });
+      const half = height / 2;
+      const bar = ui().m_Top!.node;
+      const set = ui().m_SetBtn!;
+      const row = ui().node.getChildByName('Page')!;
+      expect(375 - (set.x + set.width / 2)).toBe(right);
+      expect(half - (bar.y + bar.height / 2)).toBe(top);
+      expect(row.y - row.height / 2 + half).toBe(bottom);
+      expect(ui().m_OppoJumpGameBtn!.active).toBe(promo);
+      // on a tall screen the list hangs 797 from the top
+      const list = ui().m_List!;
+      expect(half - list.y).toBe(height > 1334 ? 797 : half);
+      // the native-ad cell of the mini-game channels has no prefab here: five levels, a log line
+      expect(ui().m_LevelItems).toHaveLength(5);
+      expect(list.children[0]!.children).toHaveLength(5);
+      const noCell = driver().logs!.lines.some((l) => l.text.includes('no native-ad cell'));
+      expect(noCell).toBe(channel === '20002' || channel === '20001');
+    },
+  );
 
   it('a test build opens every level in memory only', async () => {
     await start({ frontier: 3, channel: '20040' });
@@ -415,6 +450,18 @@ describe('entering a level', () => {
     expect(PowerCommond.getInstance().power).toBe(8);
   });
 
+  it('a level without a table row is logged and costs nothing', async () => {
+    await start({ frontier: 4 });
+    qv_LevelInfo.inst!.allItems.delete(3);
+    await ui().ShowUI();
+    await driver().tap(cell(2));
+    await driver().advance(0.1);
+    expect(errors().some((e) => e.includes('level 3'))).toBe(true);
+    expect(PowerCommond.getInstance().power).toBe(10);
+    expect(ui().node.active).toBe(true);
+    expect(item(2).isClick).toBe(true);
+  });
+
   it('coming back from a level shows the page of that level, whatever the frontier', async () => {
     await start({ frontier: 20, scripts: [16] });
     expect(ui().curPage).toBe(4);
@@ -492,6 +539,31 @@ describe('stamina on the level select', () => {
     expect(PowerCommond.getInstance().addPower(-2)).toBe(false);
     await driver().flush();
     expect(stub('qv_PowerUI').calls).toEqual([['ShowUI', 1]]);
+  });
+});
+
+describe('showing and hiding', () => {
+  it('tell the bus after the page has turned on or off', async () => {
+    await start();
+    const seen: [string, boolean][] = [];
+    const bus = EventManager.getInstance();
+    bus.addEventListener(MESSAGE.Show_LevelView, () => seen.push(['show', ui().node.active]));
+    bus.addEventListener(MESSAGE.Hide_LevelView, () => seen.push(['hide', ui().node.active]));
+    ui().HideUI();
+    await ui().ShowUI();
+    expect(seen).toEqual([
+      ['hide', false],
+      ['show', true],
+    ]);
+  });
+
+  it('a destroyed page leaves no stamina listeners behind', async () => {
+    await start();
+    ui().node.destroy();
+    await driver().flush();
+    const power = PowerCommond.getInstance();
+    const lists = [power.clockEvents, power.stopEvents, power.powerChangeEvents, power.tipEvents];
+    expect(lists.map((l) => l.length)).toEqual([0, 0, 0, 0]);
   });
 });
 
