@@ -33,6 +33,8 @@ const RIGHT = 170;
 const ROW_1 = -260;
 const ROW_2 = -400;
 const ROW_3 = -540;
+/** The channel strip and ad views: between the level-select button and the screen's bottom. */
+const STRIP = { y: -565, w: 660, h: 190 };
 const PANEL_Y = 190;
 const WX_ICONS = 4;
 
@@ -98,7 +100,7 @@ function btn(name: string, art: string, on: string, x: number, y: number, active
 const wxIcons = Array.from({ length: WX_ICONS }, (_, i) =>
   button(`icon${i}`, ART + 'wx_icon', handler('OnClickJumpGameBtn', String(i)), {
     x: -225 + i * 150,
-    y: -20,
+    y: -25,
     w: 110,
     h: 110,
   }),
@@ -157,11 +159,11 @@ const data: NodeData = node(
       outlineWidth: 6,
       active: false,
     }),
-    node('oppoNativeNode', { y: ROW_3 - 60, w: 660, h: 240, active: false }),
-    node('vivoNativeNode', { y: ROW_3 - 60, w: 660, h: 240, active: false }),
+    node('oppoNativeNode', { ...STRIP, active: false }),
+    node('vivoNativeNode', { ...STRIP, active: false }),
     node('vivoBunnerNode', { y: 0, w: 600, h: 500, active: false }),
-    sprite('wxJumpGameList', ART + 'wx_strip', { y: ROW_3 - 70, w: 660, h: 200, active: false }, [
-      label('title', '今日推荐', { y: 70, size: 30, bold: true, colour: '#e65100' }),
+    sprite('wxJumpGameList', ART + 'wx_strip', { ...STRIP, active: false }, [
+      label('title', '今日推荐', { y: 65, size: 30, bold: true, colour: '#e65100' }),
       ...wxIcons,
     ]),
   ],

@@ -97,7 +97,8 @@ export class qv_ResultUI extends qv_UIPage {
   /** The fail streak: level and count of the latest failures in a row on one level. */
   oldFailLevel = 0;
   oldFailCount = 0;
-  isWxGameListSet = false;
+  /** The WeChat strip has not been filled yet. */
+  isRun = true;
   private p202Loading: Promise<Node | null> | null = null;
 
   override onLoad(): void {
@@ -440,13 +441,15 @@ export class qv_ResultUI extends qv_UIPage {
       return;
     }
     const list = adapter.navigateInfo;
-    if (Array.isArray(list) && !this.isWxGameListSet) {
-      this.isWxGameListSet = true;
+    if (Array.isArray(list) && this.isRun) {
+      this.isRun = false;
       show(this.wxJumpGameList, true);
       const icons = this.wxJumpGameIcons;
       for (let i = 0; i < Math.min(list.length, icons.length); i++) {
-        const url = (list[i] as { icon_url?: unknown } | null)?.icon_url;
-        if (typeof url === 'string' && url !== '') void this.loadIcon(icons[i], url);
+        // the adapter swaps each entry's address for its picture once that has arrived
+        const icon = (list[i] as { icon_url?: unknown } | null)?.icon_url;
+        if (icon instanceof SpriteFrame) icons[i].spriteFrame = icon;
+        else if (typeof icon === 'string' && icon !== '') void this.loadIcon(icons[i], icon);
         else log.warn(`${TAG} promoted game ${i} has no icon_url`);
       }
     } else {

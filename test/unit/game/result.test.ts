@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { componentClass, registerComponent, Sprite, type Node } from '../../../src/engine';
+import {
+  componentClass,
+  registerComponent,
+  Sprite,
+  SpriteFrame,
+  type Node,
+} from '../../../src/engine';
 import { enterLevelCmd } from '../../../src/game/commond/enterLevelCmd';
 import { PowerCommond } from '../../../src/game/commond/PowerCommond';
 import {
@@ -92,6 +98,7 @@ async function start({ maxLevel = 7, isEnd = false, power = 10, channel }: Start
     [MESSAGE.GAME_unlockLv, 'unlock'],
     [MESSAGE.Show_ResultView, 'shown'],
     [MESSAGE.SHOW_BANNER_AD, 'banner'],
+    [MESSAGE.HIED_FEED_AD, 'feed'],
   ];
   for (const [msg, name] of names) {
     bus.addEventListener(msg, (payload: unknown) =>
@@ -119,10 +126,9 @@ const errors = (): string[] =>
 const played = (): string[] =>
   game.driver.audio.events.filter((e) => e.op === 'play').map((e) => e.clip);
 
-/** Which of the buttons below the panel are shown, by node name. */
-function buttons(): string[] {
+const buttonNodes = () => {
   const p = page();
-  const all = {
+  return {
     again: p.m_AgainButton,
     next: p.m_SelectButton,
     grey: p.m_SelectBtn2,
@@ -130,7 +136,12 @@ function buttons(): string[] {
     level: p.m_LevelButton,
     lookAd: p.m_LookAdButton,
   };
-  return Object.entries(all)
+};
+const nodeOf = (name: string): Node => buttonNodes()[name as keyof ReturnType<typeof buttonNodes>]!;
+
+/** Which of the buttons below the panel are shown, by node name. */
+function buttons(): string[] {
+  return Object.entries(buttonNodes())
     .filter(([, n]) => n?.activeInHierarchy)
     .map(([k]) => k);
 }
@@ -278,6 +289,24 @@ describe('a success', () => {
         if (sprite) expect(sprite.spriteFrame?.recipe, `${code}/${part.name}`).toBeTruthy();
       }
     }
+  });
+
+  it('on level 50 fades in "to be continued" after 5 s and leaves 3 s after the fade', async () => {
+    await start();
+    await play(5, ResultData.SUCC_1);
+    const cont = page().node.getChildByName('continue')!;
+    expect(cont.active).toBe(false);
+    await page().ShowUI(ResultData.SUCC_1, 50);
+    const seen: [boolean, number, boolean][] = [];
+    for (const t of [4.9, 0.2, 1, 2.8, 0.2]) {
+      await game.driver.advance(t);
+      seen.push([cont.active, Math.round(cont.opacity), page().node.active]);
+    }
+    expect(seen.map(([on]) => on)).toEqual([false, true, true, true, true]);
+    expect(seen[1]![1]).toBeLessThan(255);
+    expect(seen[2]![1]).toBe(255);
+    expect(seen.map(([, , up]) => up)).toEqual([true, true, true, true, false]);
+    expect(qv_LevelUI.inst!.node.active).toBe(true);
   });
 
   it('a code in neither range shows no panel and sends no statistics', async () => {
@@ -460,6 +489,46 @@ describe('retry and next level', () => {
   });
 });
 
+describe('every guarded action', () => {
+  const click = 'sound/0道具弹出';
+  it.each([
+    // button, the results before, advance of the last → feed-ad messages and clicks of the tap
+    ['m_LevelButton', [ResultData.SUCC_1], undefined, 1],
+    ['m_AgainButton', [ResultData.SUCC_1], undefined, 1],
+    ['m_TipButton', [ResultData.FAIL_1], undefined, 1],
+    ['m_SelectButton', [ResultData.SUCC_1], undefined, 1],
+    // the retry that opens the hint runs the free-tip action as well
+    ['m_AgainButton', [ResultData.FAIL_1, ResultData.FAIL_1], undefined, 2],
+    ['m_SelectBtn2', [ResultData.SUCC_23_2], false, 0],
+  ] as const)('%s after %j announces itself and clicks', async (button, results, advance, n) => {
+    await start({ maxLevel: 7, power: 10 });
+    await enter(7);
+    for (const [i, code] of results.entries()) {
+      if (i > 0) await tap(page().m_AgainButton);
+      await finish(code, advance);
+    }
+    sent = [];
+    const before = played().filter((c) => c === click).length;
+    await tap(page()[button]);
+    expect(messages('feed')).toHaveLength(n);
+    expect(played().filter((c) => c === click).length - before).toBe(n);
+  });
+});
+
+describe('Toutiao', () => {
+  it('the next level starts the screen recorder once the level has started', async () => {
+    await start({ maxLevel: 28, power: 6, channel: PLATFORM.TOUTIAO });
+    await play(28, ResultData.SUCC_1);
+    const at: unknown[][] = [];
+    Config.CurChannelUtil = {
+      startRecorder: () => at.push([...levelPage(29).starts, page().node.active]),
+    };
+    await tap(page().m_SelectButton);
+    expect(at).toEqual([[29, true]]);
+    expect(page().node.active).toBe(false);
+  });
+});
+
 describe('the continue step', () => {
   it('swaps the success panel for the more-games widget, made once', async () => {
     await start({ maxLevel: 7 });
@@ -520,8 +589,38 @@ describe('channels', () => {
     expect(page().isClick).toBe(false);
   });
 
+  it('WeChat: the strip, the ad views and the buttons fit on the screen, clear of each other', async () => {
+    await start({ channel: PLATFORM.WX });
+    Config.CurChannelUtil = { navigateInfo: [{ icon_url: 'http://cdn.test/a.png' }] };
+    for (const code of [ResultData.SUCC_1, ResultData.FAIL_1]) {
+      await play(5, code);
+      const screen = page().node.getBoundingBoxToWorld();
+      const strip = page().wxJumpGameList!;
+      const views = [page().oppoNativeNode!, page().vivoNativeNode!];
+      const parts = [strip, ...strip.children, ...views, ...buttons().map((b) => nodeOf(b))];
+      for (const part of parts) {
+        const r = part.getBoundingBoxToWorld();
+        expect(r.y, `${part.name} bottom`).toBeGreaterThanOrEqual(screen.y);
+        expect(r.y + r.height, `${part.name} top`).toBeLessThanOrEqual(screen.y + screen.height);
+      }
+      const boxes = buttons().map((b) => nodeOf(b).getBoundingBoxToWorld());
+      const box = strip.getBoundingBoxToWorld();
+      for (const b of boxes) {
+        const apart =
+          b.y >= box.y + box.height ||
+          box.y >= b.y + b.height ||
+          b.x >= box.x + box.width ||
+          box.x >= b.x + b.width;
+        expect(apart).toBe(true);
+      }
+    }
+  });
+
+  // the adapter's entries carry their picture in icon_url once it has arrived, the address before
+  const picture = new SpriteFrame({ name: 'promoted', width: 110, height: 110 });
   it.each([
     ['a loaded list fills the strip', [{ icon_url: 'http://cdn.test/a.png' }], true, []],
+    ['a list with its pictures puts them on the icons', [{ icon_url: picture }], true, []],
     ['no list yet asks for it and keeps the strip hidden', null, false, ['loadWxInfo']],
   ] as const)('WeChat: %s', async (_, list, shown, calls) => {
     await start({ channel: PLATFORM.WX });
@@ -533,8 +632,13 @@ describe('channels', () => {
     };
     await play(5, ResultData.SUCC_1);
     expect(page().wxJumpGameList!.active).toBe(shown);
+    expect(page().isRun).toBe(!shown);
     expect(made.map((m) => m[0])).toEqual(calls);
+    if (list?.[0]?.icon_url === picture) {
+      expect(page().wxJumpGameIcons[0]!.spriteFrame).toBe(picture);
+    }
     if (shown) {
+      expect(errors()).toEqual([]);
       await tap(page().wxJumpGameIcons[1]!.node);
       expect(made).toContainEqual(['JumpGame', 1]);
     }
