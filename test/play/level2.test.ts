@@ -56,6 +56,7 @@ describe('level 2: the mask', () => {
     expect(shown(level.item(LEAD))).toEqual([1]);
     play.sounds();
     await play.ready();
+    expect(play.sounds()).toEqual(['click_ui']);
     // Ready stays up during the hiding and the lamp, but a second press finds the screen shut
     expect(play.main().m_AccostButton!.active).toBe(true);
     expect(play.main().m_Mask!.active).toBe(true);
@@ -64,31 +65,42 @@ describe('level 2: the mask', () => {
     expect(hiding.active).toBe(true);
     expect(hiding.opacity).toBeGreaterThan(150);
     expect(shown(level.item(LAMP))).toEqual([0]);
-    // his fade into the bushes ends before he goes for the switch
+    // his fade into the bushes has ended (0.75 s): he leaves for the switch and the lamp comes on
     await play.advance(0.2);
+    expect(shown(level.item(LAMP))).toEqual([1]);
+    expect(level.black!.active).toBe(true);
+    expect(play.sounds()).toEqual(['kaideng']);
+    expect(level.m_Mask!.active).toBe(true);
     expect(hiding.opacity).toBeGreaterThan(200);
     expect(level.state(LEAD, 6).active).toBe(false);
     await play.advance(0.3);
-    expect(shown(level.item(LAMP))).toEqual([1]);
-    expect(level.black!.active).toBe(true);
     expect(level.state(LEAD, 6).active).toBe(true);
-    expect(play.sounds()).toContain('kaideng');
-    expect(level.m_Mask!.active).toBe(true);
-    // back into the bushes; she arrives under the lamp
-    await play.advance(1.3);
+    // out of the bushes at 1.25 s, back in from 1.5 s
+    await play.advance(0.3);
+    expect(hiding.active).toBe(false);
+    await play.advance(0.2);
+    expect(hiding.active).toBe(true);
+    // she arrives under the lamp at 2 s
+    await play.advance(0.5);
     expect(shown(level.item(LEAD))).toEqual([2]);
     expect(level.state(GIRL, 1).active).toBe(true);
     expect(level.state(GIRL, 4).active).toBe(false);
-    await play.advance(1.7);
+    expect(level.m_Mask!.active).toBe(true);
+    // the ending takes over at 3 s and plays 0.3 s later
+    await play.advance(0.85);
+    expect(play.main().m_AccostButton!.active).toBe(true);
+    await play.advance(0.1);
     expect(play.main().m_AccostButton!.active).toBe(false);
+    expect(play.sounds()).toEqual([]);
+    await play.advance(0.3);
+    expect(play.sounds()).toEqual(['tiaochucaocong']);
+    await play.advance(0.8);
     expect(shown(level.item(LEAD))).toEqual([3]);
-    await play.advance(0.5);
     expect(shown(level.item(GIRL))).toEqual([0, 5]);
+    expect(play.sounds()).toEqual(['jianjaiosheng']);
     await play.advance(1);
     expect(shown(level.item(GIRL))).toEqual([0, 2]);
-    expect(play.sounds()).toEqual(
-      expect.arrayContaining(['tiaochucaocong', 'jianjaiosheng', 'nvhaiku']),
-    );
+    expect(play.sounds()).toEqual(['nvhaiku']);
     expect(await play.result()).toBe(102);
     expect(play.resultPage().m_Win!.active).toBe(true);
     expect(play.stored()).toMatchObject({ maxLevel: 3, isEnd: false });
@@ -98,18 +110,26 @@ describe('level 2: the mask', () => {
   it('without the mask the jump falls flat, the lamp step all the same', async () => {
     const { play, level } = await start();
     await play.untilInput();
+    play.sounds();
     await play.ready();
+    expect(play.sounds()).toEqual(['click_ui']);
     await play.advance(0.8);
     expect(level.state(LEAD, 5).active).toBe(true);
-    await play.advance(0.3);
     expect(shown(level.item(LAMP))).toEqual([1]);
+    expect(play.sounds()).toEqual(['kaideng']);
+    await play.advance(0.3);
     expect(level.state(LEAD, 6).active).toBe(true);
-    await play.advance(2.8);
+    // the jump at 3.3 s, her look 0.3 s later, his embarrassment 0.5 s after that
+    await play.advance(2.15);
+    expect(shown(level.item(LEAD))).toEqual([5]);
+    await play.advance(0.1);
     expect(shown(level.item(LEAD))).toEqual([4]);
-    await play.advance(0.35);
+    expect(play.sounds()).toEqual(['tiaochucaocong']);
+    await play.advance(0.3);
     expect(level.state(GIRL, 3).active).toBe(true);
     await play.advance(0.5);
     expect(shown(level.item(LEAD))).toEqual([7]);
+    expect(play.sounds()).toEqual(['ganga']);
     expect(await play.result()).toBe(202);
     expect(play.resultPage().m_Fail!.active).toBe(true);
     expect(play.stored().maxLevel).toBe(2);
@@ -150,6 +170,27 @@ describe('level 2: the mask', () => {
     expect(claimer).toBe(play.main().m_Mask);
     expect(play.inBar(31)).toBe(true);
     expect(await play.result()).toBe(202);
+  });
+
+  it('leaves no screen-2 caption up when the level restarts in the middle of it', async () => {
+    const { play, level } = await start();
+    await play.untilInput();
+    const caption = level.label2!;
+    await play.right();
+    await play.advance(0.5);
+    expect(caption.active).toBe(true);
+    // the pause menu's restart starts the page again on the spot
+    void level.ShowUI(play.main().curLevelId);
+    await play.untilInput();
+    expect(caption.active).toBe(false);
+    await play.right();
+    await play.advance(0.1);
+    expect(caption.active).toBe(false);
+    await play.advance(0.5);
+    expect(caption.active).toBe(true);
+    expect(textOf(caption)).toBe('好黑啊,我害怕...');
+    await play.advance(2);
+    expect(caption.active).toBe(false);
   });
 
   it('shows the screen-2 caption once per attempt, and keeps Ready to screen 1', async () => {

@@ -47,6 +47,8 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
     this.hideAccostBtn = 1;
     this.dragTrigger.push(this.state(LEAD, STANDING), this.hideNode());
     if (this.black) this.black.active = false;
+    // a caption cut short by a restart would otherwise stay up
+    if (this.label2) this.label2.active = false;
     this.screenMask(true);
     void this.SwitchOperation(2, 0.3);
     await this.wait(0.3);
@@ -112,9 +114,9 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
     this.fadeOut(this.state(LEAD, masked ? MASKED : STANDING), 0.5);
     await this.wait(0.25);
     this.fadeIn(this.state(LEAD, hiding), 0.5);
-    // the lamp step waits until he is in the bushes
+    // the lamp step waits until he is in the bushes; the lamp comes on as he leaves them
     await this.wait(0.5);
-    await this.ShowClickLight(hiding);
+    void this.ShowClickLight(hiding);
     this.sound('kaideng');
     this.swap(LAMP, 0, 1);
     if (this.black) this.black.active = true;

@@ -84,8 +84,13 @@ const sound = (key: keyof typeof soundId): void => {
   void qv_SoundController.m_Instance?.PlaySound(soundId[key]);
 };
 
+/** Stops every motion below the node; a fade cut short leaves its node fully opaque, as the
+ * fade's own end would have. */
 function stopTree(node: Node): void {
-  node.stopAllActions();
+  if (node.getNumberOfRunningActions() > 0) {
+    node.stopAllActions();
+    node.opacity = 255;
+  }
   for (const child of node.children) stopTree(child);
 }
 

@@ -313,6 +313,17 @@ describe('dropping', () => {
     expect(level.m_Mask!.active).toBe(false);
   });
 
+  it('a restart during a fade leaves the look fully opaque', async () => {
+    await start();
+    const level = await enter();
+    level.fadeOut(level.state(2, 0), 1);
+    level.fadeIn(level.state(3, 0), 1);
+    await game.driver.advance(0.3);
+    await level.ShowUI(45);
+    expect(level.state(2, 0).opacity).toBe(255);
+    expect(level.state(3, 0).opacity).toBe(255);
+  });
+
   it('leaving the level ends a running reaction too', async () => {
     await start();
     const level = await enter();
