@@ -16,6 +16,7 @@ import {
   sequence,
   type Component,
   type ComponentCtor,
+  type Sprite,
   type Vec2,
 } from '@engine';
 
@@ -70,6 +71,20 @@ export function installNodeLookups(): void {
   for (const [name, value] of Object.entries(methods)) {
     Object.defineProperty(Node.prototype, name, { value, writable: true, configurable: true });
   }
+}
+
+/**
+ * Fits a sprite's picture into a square: its natural size scaled so the longer side is `side`
+ * (a picture without size counts as square).
+ */
+export function fitSprite(sprite: Sprite, side: number): void {
+  const node = sprite.node;
+  sprite.sizeMode = 'trimmed';
+  const w = node.width || side;
+  const h = node.height || side;
+  sprite.sizeMode = 'custom';
+  if (h > w) node.setContentSize((side * w) / h, side);
+  else node.setContentSize(side, (side * h) / w);
 }
 
 export class qv_CommonUtils {

@@ -17,7 +17,7 @@ import Config from '../platform/Config';
 import { EventManager } from '../platform/EventManager';
 import { MESSAGE } from '../platform/core';
 import { onSessionReset } from '../platform/session';
-import { qv_CommonUtils } from '../utils/qv_CommonUtils';
+import { fitSprite, qv_CommonUtils } from '../utils/qv_CommonUtils';
 import { qv_MainUI } from './qv_MainUI';
 
 /** The popup's picture fits into a square of this side. */
@@ -98,12 +98,7 @@ export class qv_GetItemUI extends qv_UIPage {
     if (!icon) return;
     icon.node.active = false;
     icon.spriteFrame = frame;
-    icon.sizeMode = 'trimmed';
-    const w = icon.node.width || PICTURE_FIT;
-    const h = icon.node.height || PICTURE_FIT;
-    icon.sizeMode = 'custom';
-    if (h > w) icon.node.setContentSize((PICTURE_FIT * w) / h, PICTURE_FIT);
-    else icon.node.setContentSize(PICTURE_FIT, (PICTURE_FIT * h) / w);
+    fitSprite(icon, PICTURE_FIT);
     icon.node.active = true;
   }
 

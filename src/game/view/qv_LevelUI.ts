@@ -15,6 +15,7 @@ import {
 } from '@engine';
 import { enterLevelCmd } from '../commond/enterLevelCmd';
 import { PowerCommond } from '../commond/PowerCommond';
+import { showPowerOn } from './powerDisplay';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
@@ -87,9 +88,6 @@ export class qv_LevelUI extends qv_UIPage {
   curMaxLevel = 1;
   isClick = true;
 
-  private powerLabel: Label | null = null;
-  private timeLabel: Node | null = null;
-
   override onLoad(): void {
     this.showNum = Config.IsOppo || Config.IsVivo ? 6 : 5;
     this.maxLevel = Config.IsTouTiao ? 29 : qv_PlayerDataCtrl.maxOpenLevel;
@@ -147,28 +145,13 @@ export class qv_LevelUI extends qv_UIPage {
   // ---- stamina ----
 
   InitPower(): void {
-    this.powerLabel =
-      (this.m_PowerBtn?.getChildByName('PowerLabel')?.getComponent(Label) as Label | null) ?? null;
-    this.timeLabel = this.m_PowerBtn?.getChildByName('TimeLabel') ?? null;
+    showPowerOn(this.m_PowerBtn);
     const power = PowerCommond.getInstance();
-    power.clockEvents.push((ms) => {
-      this.showCountdown();
-      const time = this.timeLabel?.getComponent(Label) as Label | null | undefined;
-      if (time) time.string = qv_CommonUtils.FormatTime(ms).substring(3);
-    });
-    power.stopEvents.push(() => this.showCountdown());
-    power.powerChangeEvents.push((value) => {
-      if (this.powerLabel) this.powerLabel.string = String(value);
-    });
     power.tipEvents.push((text) => {
       if (text === 'nopower') void openPage('qv_PowerUI', UIType.PopUp, 1);
       else void ShowToast(1, Number(text) > 0 ? '+' + text : text);
     });
     power.Init();
-  }
-
-  private showCountdown(): void {
-    if (this.timeLabel) this.timeLabel.active = !PowerCommond.getInstance().inLimit();
   }
 
   // ---- pages ----

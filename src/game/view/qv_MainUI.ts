@@ -20,13 +20,14 @@ import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
 import { PowerCommond } from '../commond/PowerCommond';
+import { showPowerOn } from './powerDisplay';
 import { qv_ItemInfo, type ItemInfoRow } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import Config from '../platform/Config';
 import { EventManager } from '../platform/EventManager';
 import { MESSAGE } from '../platform/core';
 import { onSessionReset } from '../platform/session';
-import { qv_CommonUtils } from '../utils/qv_CommonUtils';
+import { fitSprite, qv_CommonUtils } from '../utils/qv_CommonUtils';
 import type { CombineRule } from '../model/qv_MapItemBaseModel';
 import { qv_MapItemBaseModel } from '../model/qv_MapItemBaseModel';
 
@@ -47,16 +48,6 @@ const ICON_FIT = 100;
 const sound = (key: keyof typeof soundId): void => {
   void qv_SoundController.m_Instance?.PlaySound(soundId[key]);
 };
-
-function fitInto(sprite: Sprite, side: number): void {
-  const node = sprite.node;
-  sprite.sizeMode = 'trimmed';
-  const w = node.width || side;
-  const h = node.height || side;
-  const size = h > w ? { w: (side * w) / h, h: side } : { w: side, h: (side * h) / w };
-  sprite.sizeMode = 'custom';
-  node.setContentSize(size.w, size.h);
-}
 
 export class qv_MainUI extends qv_UIPage {
   static inst: qv_MainUI | null = null;
@@ -103,11 +94,6 @@ export class qv_MainUI extends qv_UIPage {
   /** The slot touch that started a drag; a touch on an empty slot carries nothing. */
   private dragging = false;
   private offForeground: (() => void) | null = null;
-  private powerCallbacks: {
-    clock: (ms: number) => void;
-    stop: () => void;
-    change: (power: number) => void;
-  } | null = null;
 
   override onLoad(): void {
     qv_MainUI.inst = this;
@@ -198,28 +184,8 @@ export class qv_MainUI extends qv_UIPage {
 
   /** The stamina display of the top bar follows the store. */
   InitPower(): void {
-    const store = PowerCommond.getInstance();
-    const timeLabel = this.m_PowerButton?.getChildByName('TimeLabel') ?? null;
-    const powerLabel = this.m_PowerButton?.getChildByName('PowerLabel')?.getComponent(Label) as
-      Label | undefined;
-    this.powerCallbacks = {
-      clock: (ms) => {
-        if (!timeLabel) return;
-        timeLabel.active = !store.inLimit();
-        const label = timeLabel.getComponent(Label) as Label | null;
-        if (label) label.string = qv_CommonUtils.FormatTime(ms).slice(3);
-      },
-      stop: () => {
-        if (timeLabel) timeLabel.active = !store.inLimit();
-      },
-      change: (power) => {
-        if (powerLabel) powerLabel.string = String(power);
-      },
-    };
-    store.clockEvents.push(this.powerCallbacks.clock);
-    store.stopEvents.push(this.powerCallbacks.stop);
-    store.powerChangeEvents.push(this.powerCallbacks.change);
-    store.addPower(0);
+    showPowerOn(this.m_PowerButton);
+    PowerCommond.getInstance().addPower(0);
   }
 
   /** Channel extras of the mini-game channels; the store builds have none. */
@@ -414,7 +380,7 @@ export class qv_MainUI extends qv_UIPage {
     const record: ItemSlotRecord = { info: row, iconObj: null, iconSprite: null };
     const frame = qv_ItemInfo.inst?.GetIconById(id) ?? null;
     icon.spriteFrame = frame;
-    if (frame) fitInto(icon, ICON_FIT);
+    if (frame) fitSprite(icon, ICON_FIT);
     record.iconObj = icon.node.parent;
     record.iconSprite = icon;
     this.setActive(icon.node.parent, true);
