@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
-// Node globals for the plain-JS tooling in server/ and bench/.
+// Node globals for the plain-JS tooling in server/, scripts/ and bench/.
 const nodeGlobals = Object.fromEntries(
   [
     'process',
@@ -36,7 +36,7 @@ export default defineConfig(
     },
   },
   {
-    files: ['*.js', 'server/**/*.js', 'bench/**/*.js'],
+    files: ['*.js', 'server/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: nodeGlobals },
   },
 );

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../../scripts/browser-setup.js';
 import { createServer, type RunningServer } from '../../server/index.js';
 import type { InspectHook, NodeInfo, PageRect } from '../../src/engine/web/inspect';
 
@@ -51,24 +52,6 @@ export interface GameSession {
   close(): Promise<void>;
 }
 
-/** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else /usr/bin/chromium. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
 /**
  * Serves dist/ (or another built folder) on a free loopback port, opens a phone page in Chromium
  * and loads `pagePath`. Building is left to the caller (`npm run test:e2e` builds first).
@@ -78,10 +61,8 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
     throw new Error(`${path.relative(PROJECT_ROOT, root)}/index.html is missing: build it first`);
   }
   const executablePath = findChromium();
-  if (!fs.existsSync(executablePath)) {
-    throw new Error(
-      `Chromium not found at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
-    );
+  if (!executablePath) {
+    throw new Error('Chromium not found: run `node scripts/browser-setup.js` or set CHROMIUM_PATH');
   }
   const server = await createServer({ root });
   let browser: Browser | undefined;
