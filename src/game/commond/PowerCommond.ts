@@ -1,8 +1,9 @@
 // Stamina ("power"): spent to play a level, earned from videos and new levels, and one point
 // back every five minutes below the maximum, also while the game is closed. The clock runs on
 // wall time, so time in the background or paused for a video counts too.
-import { engine, type WallClock } from '@engine';
+import { engine, log, type WallClock } from '@engine';
 import { onSessionReset } from '../platform/session';
+import { parseWhole, shownValue } from '../utils/storedNumber';
 
 const POWER_KEY = 'qv_power';
 const TIME_KEY = 'qv_getPowerTime';
@@ -10,12 +11,20 @@ const TIME_KEY = 'qv_getPowerTime';
 const PERIOD_MS = 300_000;
 const TICK_MS = 1_000;
 
-/** The stored number when it is 0 or more (the empty text counts as 0), else null. */
-function readStored(key: string): number | null {
+/** Stored power above this is unreadable; rewards may pass the regeneration maximum. */
+const POWER_CEILING = 9999;
+
+/**
+ * The stored whole number from 0 to `max` (the empty text counts as 0). Nothing stored, or the
+ * text `none`, gives `def` quietly; anything else gives `def` with a log line.
+ */
+function readStored(key: string, def: number, max?: number, none?: string): number {
   const raw = engine.platform.storage.getItem(key);
-  if (raw === null) return null;
-  const value = Number(raw);
-  return Number.isFinite(value) && value >= 0 ? value : null;
+  if (raw === null || raw === none) return def;
+  const value = raw === '' ? 0 : parseWhole(raw, 0, max);
+  if (value !== null) return value;
+  log.warn(`[PowerCommond] "${key}" holds ${shownValue(raw)}, which is unreadable; ${def} used`);
+  return def;
 }
 
 let instance: PowerCommond | null = null;
@@ -47,8 +56,8 @@ export class PowerCommond {
   /** Restores the stored power, grants what regenerated while away and starts the clock. */
   Init(): void {
     const max = PowerCommond.getPowerMax;
-    this.power = readStored(POWER_KEY) ?? max;
-    this.getPowerTime = readStored(TIME_KEY) ?? -1;
+    this.power = readStored(POWER_KEY, max, POWER_CEILING);
+    this.getPowerTime = readStored(TIME_KEY, -1, undefined, '-1');
     if (this.power < max && this.getPowerTime !== -1) {
       const now = engine.platform.clock.now();
       const away = now - this.getPowerTime;

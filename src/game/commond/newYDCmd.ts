@@ -5,17 +5,28 @@ import { qv_UIPage } from '../controller/qv_UIPage';
 import { commond, MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
+import { parseWhole, shownValue } from '../utils/storedNumber';
 
 const FIRST_GAIN = 0.19;
 const GAIN = 0.09;
 
-/** A stored number; missing, empty or unreadable counts as none. */
+/** A stored fill; missing, empty or unreadable counts as none. */
 function stored(text: string | null): number | null {
   if (text === null || text === '') return null;
   const n = Number(text);
   if (Number.isFinite(n)) return n;
-  log.warn(`[newYDCmd] stored affection value "${text}" is not a number; starting again`);
+  log.warn(`[newYDCmd] stored affection fill ${shownValue(text)} is not a number; starting again`);
   return null;
+}
+
+/** The stored affection as this command writes it: a whole percent from 0 to 100. Missing or
+ * empty gives null; anything else null with a log line. */
+export function storedAffection(text: string | null): number | null {
+  if (text === null || text === '') return null;
+  const value = parseWhole(text, 0, 100);
+  if (value === null)
+    log.warn(`[newYDCmd] stored affection ${shownValue(text)} is unreadable; 0 used`);
+  return value;
 }
 
 export class newYDCmd extends commond {
@@ -45,7 +56,7 @@ export class newYDCmd extends commond {
       const meter = qv_UIPage.allPages['qv_MainUI']?.HeartRate as Node | null | undefined;
 
       // the meter tops out at 100 %, however often a level is passed
-      const percent = stored(store.getItem('haoganzhi'));
+      const percent = storedAffection(store.getItem('haoganzhi'));
       const value = percent === null ? 10 : Math.min(100, percent + 10);
       const label = meter?.children[4]?.getComponent(Label) as Label | null | undefined;
       if (label) label.string = value + '%';

@@ -4,6 +4,7 @@
 import { engine, log } from '@engine';
 import Config from '../platform/Config';
 import { onSessionReset } from '../platform/session';
+import { shownValue, wholeInRange } from '../utils/storedNumber';
 
 /** The player record, stored as JSON under "qv_player". */
 export interface PlayerJson {
@@ -47,26 +48,35 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isValidField(value: unknown, def: unknown): boolean {
-  if (typeof value !== typeof def) return false;
-  return typeof value !== 'number' || Number.isFinite(value);
+/** The readers of the record's fields: the value when it is sound, else null. Counts are whole
+ * numbers, so a stored -5 or 2.5 cannot lock or unmark levels. */
+function fieldReaders(openLevels: number): Record<keyof PlayerJson, (v: unknown) => unknown> {
+  const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
+  return {
+    playCaton: flag,
+    maxLevel: (v) => wholeInRange(v, 1, openLevels),
+    guideIndex: (v) => wholeInRange(v, 0),
+    isMusicOn: flag,
+    isSoundOn: flag,
+    isEnd: flag,
+    loadLevel: (v) => wholeInRange(v, 0),
+  };
 }
 
-/** The stored record with every missing or ill-typed field taken from the defaults. */
-function mergePlayerJson(stored: unknown): PlayerJson {
+/** The stored record with every missing or unsound field taken from the defaults. */
+function mergePlayerJson(stored: Record<string, unknown>, openLevels: number): PlayerJson {
   const merged = defaultPlayerJson();
-  if (!isRecord(stored)) {
-    log.warn(`[qv_PlayerDataCtrl] "${PLAYER_KEY}" holds no record; using the defaults`);
-    return merged;
-  }
-  const filled: string[] = [];
   const target = merged as unknown as Record<string, unknown>;
-  for (const field of Object.keys(merged)) {
-    if (isValidField(stored[field], target[field])) target[field] = stored[field];
-    else filled.push(field);
+  const filled: string[] = [];
+  for (const [field, read] of Object.entries(fieldReaders(openLevels))) {
+    const value = read(stored[field]);
+    if (value !== null) target[field] = value;
+    else filled.push(`${field} (${shownValue(stored[field])})`);
   }
   if (filled.length > 0) {
-    log.warn(`[qv_PlayerDataCtrl] "${PLAYER_KEY}" lacked ${filled.join(', ')}; defaults used`);
+    log.warn(
+      `[qv_PlayerDataCtrl] "${PLAYER_KEY}" has no valid ${filled.join(', ')}; defaults used`,
+    );
   }
   return merged;
 }
@@ -90,26 +100,28 @@ export class qv_PlayerDataCtrl {
   static ad_power = 5;
 
   static getInstance(): qv_PlayerDataCtrl {
+    // set first: the stored frontier is checked against it
+    qv_PlayerDataCtrl.maxOpenLevel = Config.IsTouTiao ? 29 : 35;
     if (!qv_PlayerDataCtrl.m_Instance) {
       const store = new qv_PlayerDataCtrl();
       qv_PlayerDataCtrl.m_Instance = store;
       qv_PlayerDataCtrl.PlayerJson = mergePlayerJson(
-        store.GetJsonValue<unknown>(PLAYER_KEY, defaultPlayerJson()),
+        store.getRecord<Record<string, unknown>>(PLAYER_KEY, { ...defaultPlayerJson() }),
+        qv_PlayerDataCtrl.maxOpenLevel,
       );
       store.InitData();
     }
-    qv_PlayerDataCtrl.maxOpenLevel = Config.IsTouTiao ? 29 : 35;
     return qv_PlayerDataCtrl.m_Instance;
   }
 
   InitData(): void {
-    qv_PlayerDataCtrl.level_tip = this.getMap('qv_level_tip') as Record<string, number>;
-    qv_PlayerDataCtrl.item_tip = this.getMap('qv_item_tip') as Record<string, number>;
+    qv_PlayerDataCtrl.level_tip = this.getRecord<Record<string, number>>('qv_level_tip', {});
+    qv_PlayerDataCtrl.item_tip = this.getRecord<Record<string, number>>('qv_item_tip', {});
     qv_PlayerDataCtrl.result_power = this.GetJsonValue<unknown>('result_power', true);
     this.isNewDay();
 
     if (!isMissing(engine.platform.storage.getItem(BRANCH_KEY))) {
-      qv_PlayerDataCtrl.branch = this.getMap(BRANCH_KEY) as BranchRecord;
+      qv_PlayerDataCtrl.branch = this.getRecord<BranchRecord>(BRANCH_KEY, {});
     } else if (qv_PlayerDataCtrl.PlayerJson.maxLevel >= BRANCH_CUT_LEVEL) {
       // A record from before the branching levels: its progress past them is cut back once.
       qv_PlayerDataCtrl.PlayerJson.maxLevel = BRANCH_CUT_LEVEL;
@@ -123,12 +135,21 @@ export class qv_PlayerDataCtrl {
     }
   }
 
-  /** A JSON map record; anything stored that is not a map counts as missing. */
-  private getMap(key: string): Record<string, unknown> {
-    const value = this.GetJsonValue<unknown>(key, {});
-    if (isRecord(value)) return value;
-    log.warn(`[qv_PlayerDataCtrl] "${key}" holds no map; starting it empty`);
-    return {};
+  /** A stored JSON record (an object). JSON that is no record (null, a number, a list) is
+   * treated like unreadable text: kept aside under ":corrupt", and the default stored. */
+  private getRecord<T extends object>(key: string, def: T): T {
+    const value = this.GetJsonValue<unknown>(key, def);
+    if (isRecord(value)) return value as T;
+    return this.keepCorrupt(key, 'holds no record', def);
+  }
+
+  /** Keeps an unusable stored text for inspection and stores the default in its place. */
+  private keepCorrupt<T>(key: string, fault: string, def: T): T {
+    const raw = engine.platform.storage.getItem(key) ?? '';
+    log.warn(`[qv_PlayerDataCtrl] "${key}" ${fault}; kept as "${key}:corrupt"`);
+    engine.platform.storage.setItem(`${key}:corrupt`, raw);
+    this.SaveJsonValue(key, def);
+    return def;
   }
 
   /** The stored number; a missing key stores and returns the default. Text that is no number
@@ -162,11 +183,7 @@ export class qv_PlayerDataCtrl {
     try {
       return JSON.parse(raw) as T;
     } catch {
-      // Keep the unreadable text for inspection and go on with the default.
-      log.warn(`[qv_PlayerDataCtrl] "${key}" holds no valid JSON; kept as "${key}:corrupt"`);
-      engine.platform.storage.setItem(`${key}:corrupt`, raw);
-      this.SaveJsonValue(key, def);
-      return def;
+      return this.keepCorrupt(key, 'holds no valid JSON', def);
     }
   }
 

@@ -20,6 +20,7 @@ import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
 import { PowerCommond } from '../commond/PowerCommond';
+import { storedAffection } from '../commond/newYDCmd';
 import { showPowerOn } from './powerDisplay';
 import { qv_ItemInfo, type ItemInfoRow } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
@@ -274,7 +275,7 @@ export class qv_MainUI extends qv_UIPage {
     } else {
       const value = Number(fill);
       if (bar) bar.progress = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0.1;
-      if (label) label.string = (store.getItem('haoganzhi') ?? '0') + '%';
+      if (label) label.string = `${storedAffection(store.getItem('haoganzhi')) ?? 0}%`;
     }
   }
 

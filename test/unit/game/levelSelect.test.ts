@@ -157,7 +157,6 @@ describe('pages of five', () => {
     [11, undefined, 3],
     [35, undefined, 7],
     [29, TOUTIAO, 6],
-    [40, undefined, 7],
   ])('frontier %s (channel %s) opens on page %s', async (frontier, channel, expected) => {
     await start({ frontier, channel });
     expect(ui().curPage).toBe(expected);
