@@ -5,6 +5,7 @@ import fsp from 'node:fs/promises';
 import path from 'node:path';
 import { contentTypeOf, sendText } from './http.js';
 import { findRoute, routes as defaultRoutes } from './routes.js';
+import { readTarget } from './target.js';
 
 /** @typedef {import('./routes.js').Route} Route */
 
@@ -24,20 +25,21 @@ import { findRoute, routes as defaultRoutes } from './routes.js';
  */
 
 /**
- * Answers the request from the route table when a route matches.
+ * Answers the request from the route table when a route matches its path exactly as sent.
  * @param {readonly Route[]} table
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
+ * @param {ReturnType<typeof readTarget>} [target] the request target, read once by the caller
  * @returns {Promise<boolean>} whether a route took the request
  */
-export async function dispatchRoute(table, req, res) {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  const route = findRoute(table, req.method ?? 'GET', url.pathname);
+export async function dispatchRoute(table, req, res, target = readTarget(req.url ?? '')) {
+  if ('status' in target) return false;
+  const route = findRoute(table, req.method ?? 'GET', target.path);
   if (!route) return false;
   try {
-    await route.handle(req, res, url);
+    await route.handle(req, res, target.url);
   } catch (err) {
-    console.error(`[server] route ${route.method} ${url.pathname} failed:`, err);
+    console.error(`[server] route ${route.method} ${target.path} failed:`, err);
     if (!res.headersSent) sendText(res, 500, 'Internal error');
     else res.destroy();
   }
@@ -47,23 +49,10 @@ export async function dispatchRoute(table, req, res) {
 /**
  * Maps the path of a request to a file under root, or to the status that refuses it.
  * @param {string} rootReal real path of the root folder
- * @param {string} rawUrl
+ * @param {string} decoded the decoded request path, already refused if it has dot segments
  * @returns {Promise<{ file: string } | { status: number }>}
  */
-async function resolveStatic(rootReal, rawUrl) {
-  const rawPath = rawUrl.split(/[?#]/, 1)[0];
-  if (!rawPath.startsWith('/')) return { status: 400 };
-  let decoded;
-  try {
-    decoded = decodeURIComponent(rawPath);
-  } catch {
-    return { status: 400 };
-  }
-  // Refuse rather than normalise: a '..' segment (plain or encoded), a backslash or a NUL byte
-  // has no business in a request for one of the game's own files.
-  if (decoded.includes('\0') || decoded.includes('\\') || decoded.split('/').includes('..')) {
-    return { status: 403 };
-  }
+async function resolveStatic(rootReal, decoded) {
   let file = path.join(rootReal, decoded.endsWith('/') ? decoded + 'index.html' : decoded);
   if (!isInside(rootReal, file)) return { status: 403 };
   let stat;
@@ -94,18 +83,25 @@ function isInside(root, file) {
 /** @type {Record<number, string>} */
 const STATUS_TEXT = { 400: 'Bad request', 403: 'Forbidden', 404: 'Not found' };
 
+/** A request target for a log line: quoted, and cut short. */
+function shown(/** @type {string} */ raw) {
+  const quoted = JSON.stringify(raw);
+  return quoted.length > 200 ? `${quoted.slice(0, 200)}…` : quoted;
+}
+
 /**
  * @param {string} rootReal
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
+ * @param {import('./target.js').Target} target
  */
-async function serveStatic(rootReal, req, res) {
+async function serveStatic(rootReal, req, res, target) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     sendText(res, 405, 'Method not allowed');
     return;
   }
-  const found = await resolveStatic(rootReal, req.url ?? '/');
+  const found = await resolveStatic(rootReal, target.decoded);
   if ('status' in found) {
     sendText(res, found.status, STATUS_TEXT[found.status] ?? 'Error');
     return;
@@ -142,8 +138,17 @@ export async function createServer({ root, host = '127.0.0.1', port = 0, routes 
     throw new Error(`The game folder ${root} does not exist; build the game first (npm run build)`);
   }
   const server = http.createServer((req, res) => {
-    dispatchRoute(routes, req, res)
-      .then((handled) => (handled ? undefined : serveStatic(rootReal, req, res)))
+    const target = readTarget(req.url ?? '');
+    if ('status' in target) {
+      // The client's fault: one line, no stack.
+      if (target.status === 400) {
+        console.warn(`[server] 400 for ${req.method} ${shown(req.url ?? '')}: it ${target.reason}`);
+      }
+      sendText(res, target.status, STATUS_TEXT[target.status]);
+      return;
+    }
+    dispatchRoute(routes, req, res, target)
+      .then((handled) => (handled ? undefined : serveStatic(rootReal, req, res, target)))
       .catch((err) => {
         console.error(`[server] ${req.method} ${req.url} failed:`, err);
         if (!res.headersSent) sendText(res, 500, 'Internal error');

@@ -5,7 +5,8 @@ import { sendJson } from './http.js';
 /**
  * @typedef {object} Route
  * @property {string} method HTTP method; a GET route answers HEAD too.
- * @property {string | RegExp} path exact path, or a pattern tested against the path
+ * @property {string | RegExp} path exact path, or a pattern tested against the path, as sent: still
+ *   percent-encoded and never normalised
  * @property {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, url: URL) => void | Promise<void>} handle
  */
 

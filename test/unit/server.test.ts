@@ -1,5 +1,6 @@
 import http from 'node:http';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -123,7 +124,6 @@ describe('static files', () => {
     '/%5c..%5c..%5csecret.txt',
     '/index.html%00.js',
     '/link/secret.txt',
-    '//etc/passwd',
   ])('refuses %s', async (p) => {
     const reply = await request(server.url, p);
     expect([403, 404]).toContain(reply.status);
@@ -165,6 +165,123 @@ describe('stand-in routes', () => {
     } finally {
       error.mockRestore();
       await broken.close();
+    }
+  });
+});
+
+/** Sends a request line with any target at all, byte for byte, and reads the status. */
+function rawRequest(port: number, target: string | Buffer): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(
+        Buffer.concat([
+          Buffer.from('GET '),
+          Buffer.from(target),
+          Buffer.from(' HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n'),
+        ]),
+      );
+    });
+    let head = '';
+    socket.on('data', (chunk: Buffer) => (head += chunk.toString('latin1')));
+    socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0)));
+    socket.on('error', reject);
+  });
+}
+
+describe('request targets', () => {
+  /** Runs a request with the server's console lines caught. */
+  async function logged(target: string | Buffer) {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const status = await rawRequest(server.port, target);
+      return { status, lines: [...warn.mock.calls, ...error.mock.calls], errors: error.mock.calls };
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  }
+
+  it.each([
+    // read as a host by a URL parser: a 500 with a stack, or the /health route
+    ['//..%2fpackage.json', 400],
+    ['//x/health', 400],
+    ['//x:1/health', 400],
+    ['//u@x/health', 400],
+    ['//etc/passwd', 400],
+    ['//', 400],
+    // no path at all
+    ['*', 400],
+    ['http://localhost/health', 400],
+    ['/%E0%A4%A', 400],
+    // dot segments are refused by both layers, never resolved to another path
+    ['/x/../health', 403],
+    ['/./health', 403],
+    ['/x/%2e%2e/health', 403],
+    ['/x/.%2E/health', 403],
+    ['/x\\..\\health', 403],
+    // the routes see the path as sent
+    ['/heal%74h', 404],
+    ['/health/', 404],
+    ['/health', 200],
+    ['/health?x=1#y', 200],
+  ])('%s answers %s', async (target, expected) => {
+    const { status, lines, errors } = await logged(target);
+    expect(status).toBe(expected);
+    expect(errors).toEqual([]);
+    if (expected === 400) {
+      // one line, no stack
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toHaveLength(1);
+      expect(String(lines[0]![0])).not.toContain('\n');
+      expect(String(lines[0]![0])).toContain('[server] 400');
+    } else {
+      expect(lines).toEqual([]);
+    }
+  });
+
+  it('a hostile target never gives a 5xx, and a long one is logged short', async () => {
+    const targets: (string | Buffer)[] = [
+      '/' + 'a/'.repeat(3000),
+      '//' + 'x'.repeat(6000),
+      '/%',
+      'health',
+      '/%00',
+      '/a%2f..%2f..%2fsecret.txt',
+      '/{x}',
+      Buffer.from([0x2f, 0xff, 0xfe]),
+      Buffer.from('/caf\u00e9'),
+    ];
+    for (const target of targets) {
+      const { status, lines, errors } = await logged(target);
+      expect(status, String(target).slice(0, 40)).toBeGreaterThanOrEqual(400);
+      expect(status).toBeLessThan(500);
+      expect(errors).toEqual([]);
+      for (const line of lines) expect(String(line[0]).length).toBeLessThan(300);
+    }
+  });
+
+  it('a route sees the query of its target', async () => {
+    const seen: string[] = [];
+    const other = await createServer({
+      root,
+      routes: [
+        {
+          method: 'GET',
+          path: /^\/echo\//,
+          handle(_req, res, url) {
+            seen.push(`${url.pathname} ${url.searchParams.get('q')}`);
+            res.end();
+          },
+        },
+      ],
+    });
+    try {
+      expect(await rawRequest(other.port, '/echo/a%2Fb?q=1')).toBe(200);
+      expect(await rawRequest(other.port, '/echo/../index.html')).toBe(403);
+      expect(seen).toEqual(['/echo/a%2Fb 1']);
+    } finally {
+      await other.close();
     }
   });
 });
