@@ -1,11 +1,14 @@
 // Every level prefab of the prologue and levels 1 to 3 holds what its script looks up: checked
 // against the level manifests, with the item icons and texts the levels hand out.
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { engine, instantiate, prefabDependencies, Prefab, type Node } from '../../src/engine';
 import type { NodeData } from '../../src/engine/asset/Prefab';
 import { qv_ItemInfo } from '../../src/game/data/qv_ItemInfo';
 import { qv_StringConfig } from '../../src/game/data/qv_StringConfig';
-import { checkLevel, LEVEL_MANIFESTS, type LevelManifest } from '../../src/game/levels/manifests';
+import type { LevelManifest } from '../../src/game/levels/levelManifest';
+import { checkLevel, LEVEL_MANIFESTS } from '../../src/game/levels/manifests';
 import level0 from '../../resources/prefabs/level/qv_Level_0';
 import level1 from '../../resources/prefabs/level/qv_Level_1';
 import level3 from '../../resources/prefabs/level/qv_Level_3';
@@ -42,6 +45,32 @@ function broken(data: NodeData, change: (copy: NodeData) => void): Node {
   change(copy);
   return new Prefab(`prefabs/level/${copy.name}`, copy).instantiate();
 }
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The script numbers of the files in a folder named like qv_Level_N<suffix>. */
+function scripts(folder: string, suffix: string): number[] {
+  const name = new RegExp(`^qv_Level_(\\d+)${suffix.replace(/\./g, '\\.')}$`);
+  return readdirSync(ROOT + folder)
+    .map((f) => name.exec(f)?.[1])
+    .filter((n): n is string => n !== undefined)
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+describe('the parts of a level', () => {
+  it('are all there for every script, named by its number', () => {
+    const numbers = scripts('src/game/levels', '.ts');
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(scripts('src/game/levels', '.manifest.ts')).toEqual(numbers);
+    expect(LEVEL_MANIFESTS.map((m) => m.name)).toEqual(numbers.map((n) => `qv_Level_${n}`));
+    expect(scripts('resources/prefabs/level', '.ts')).toEqual(numbers);
+    expect(scripts('test/play', '.test.ts')).toEqual(numbers);
+    for (const n of numbers) {
+      expect(existsSync(`${ROOT}resources/sprites/level${n}/catalog.ts`), `art of ${n}`).toBe(true);
+    }
+  });
+});
 
 describe('level prefabs', () => {
   it.each(LEVEL_MANIFESTS.map((m) => [m.name, m] as const))(

@@ -1,7 +1,6 @@
-// What each level script needs its prefab to hold: the item nodes with their looks, the named
-// children and speech bubbles, the drop targets, the buttons with their handlers and data, and
-// the editor fields. A node a script looks up but the prefab lacks stops that level mid-way, so
-// the checker here reads an instantiated prefab against its list and names every gap.
+// Every level's manifest, collected from the qv_Level_N.manifest.ts files beside the scripts,
+// and the checker that reads an instantiated level prefab against its manifest and names every
+// gap: a node a script looks up but the prefab lacks stops that level mid-way.
 import {
   BlockInputEvents,
   Button,
@@ -11,167 +10,27 @@ import {
   Sprite,
   type Node,
 } from '@engine';
+import type { LevelManifest, NodeRef } from './levelManifest';
 
-/** How a script reaches a node: by item key, by an editor field, by a child of one of the
- * prologue's groups, or by path below the root. */
-export type NodeRef =
-  | { item: number; state?: number; child?: string }
-  | { field: string; state?: number; child?: string }
-  | { group: number; child: number }
-  | { path: string };
-
-export interface ItemReq {
-  /** How many looks the script switches between (child k = look k). */
-  states: number;
-  /** Children that must carry a given name, by index. */
-  named?: Record<number, string>;
-  /** Index of the speech bubble "label", a Label with an outline. */
-  label?: number;
-  /** Children (by path below the item node) that must exist. */
-  has?: string[];
-}
-
-export interface TargetReq {
-  at: NodeRef;
-  /** The node name the drop rules compare with, when the script fixes it. */
-  name?: string;
-}
-
-export interface ButtonReq {
-  at: NodeRef;
-  handler: 'OnClickItems' | 'OnClickScene' | 'OnTrigger';
-  data?: string;
-}
-
-export interface LevelManifest {
-  /** Page, root node and component name. */
-  name: string;
-  screens: number;
-  /** Editor fields of the level's own that must hold a node (lists: that many nodes). */
-  fields?: Record<string, number | 'node'>;
-  items: Record<number, ItemReq>;
-  /** Groups of `KCs` with their child counts (the prologue). */
-  groups?: number[];
-  targets: TargetReq[];
-  /** Every button of the prefab. */
-  buttons: ButtonReq[];
-  /** Labels whose text the prefab fixes. */
-  texts?: { at: NodeRef; text: string }[];
-  /** Skeletal animations a look must be able to play. */
-  animations?: { at: NodeRef; names: string[] }[];
-  /** Items the level hands out (taps, drops, popups). */
-  gives: number[];
-  /** String-table keys the level shows. */
-  strings: string[];
-}
-
-const item = (key: number, state?: number, child?: string): NodeRef => ({
-  item: key,
-  state,
-  child,
-});
-const field = (name: string, state?: number): NodeRef => ({ field: name, state });
-const pickUp = (key: number): ButtonReq => ({
-  at: item(key),
-  handler: 'OnClickItems',
-  data: String(key),
-});
-const scene = (key: number, state: number, tag: string): ButtonReq => ({
-  at: item(key, state),
-  handler: 'OnClickScene',
-  data: tag,
+const found = import.meta.glob<LevelManifest>('./qv_Level_*.manifest.ts', {
+  eager: true,
+  import: 'default',
 });
 
-const PROLOGUE_CAPTIONS = [
-  '这是我新买的墨镜，帅吧？',
-  '帅吧...',
-  '大学生活终于开始了。',
-  '你是新生吗？我帮你拿行李吧~',
-  '不..不用了。',
-  '没事不用这么客气。',
-  '有流氓呀。',
-  '刚开学就欺负女同学。',
-  '就是就是。',
-  '和我去教导处一趟！',
-];
+/** The script number a manifest file is named by. */
+function scriptOf(path: string): number {
+  return Number(/qv_Level_(\d+)\.manifest\.ts$/.exec(path)?.[1]);
+}
 
-export const LEVEL_MANIFESTS: LevelManifest[] = [
-  {
-    name: 'qv_Level_0',
-    screens: 1,
-    fields: { KCs: 5 },
-    items: {},
-    groups: [7, 5, 3, 5, 10],
-    targets: [],
-    buttons: [],
-    texts: [
-      ...PROLOGUE_CAPTIONS.map((text, i) => ({ at: { group: 4, child: i }, text })),
-      { at: { group: 3, child: 4 }, text: '你给我等着。' },
-    ],
-    gives: [],
-    strings: [],
-  },
-  {
-    name: 'qv_Level_1',
-    screens: 2,
-    items: {
-      1: { states: 1 },
-      2: { states: 5, named: { 5: 'label' }, label: 5 },
-      3: { states: 4, named: { 4: 'label' }, label: 4 },
-    },
-    targets: [{ at: item(3, 0) }],
-    buttons: [pickUp(1)],
-    gives: [1],
-    strings: ['lv_1_str1', 'lv_1_str2'],
-  },
-  {
-    name: 'qv_Level_3',
-    screens: 2,
-    fields: { label1: 'node', label2: 'node', black: 'node' },
-    items: {
-      31: { states: 1 },
-      32: { states: 6 },
-      33: { states: 8, named: { 0: 'role_lv03_qv_01' }, has: ['5/node'] },
-      34: { states: 2 },
-    },
-    targets: [
-      { at: item(33, 0), name: 'role_lv03_qv_01' },
-      { at: item(33, 5, 'node'), name: 'node' },
-    ],
-    buttons: [pickUp(31), { at: { path: 'Content/bushes' }, handler: 'OnTrigger' }],
-    gives: [31],
-    strings: ['lv_3_1', 'lv_3_2'],
-  },
-  {
-    name: 'qv_Level_5',
-    screens: 2,
-    fields: { men: 'node', qiaomen: 'node', xishoutai: 'node', shuilongtou: 'node' },
-    items: {
-      51: { states: 1 },
-      52: { states: 1 },
-      55: { states: 2 },
-      56: { states: 2 },
-      57: { states: 5 },
-      58: { states: 6, named: { 4: 'label' }, label: 4 },
-      59: { states: 4, named: { 3: 'label' }, label: 3 },
-      60: { states: 2 },
-    },
-    targets: [{ at: field('men', 0) }, { at: field('shuilongtou') }, { at: field('xishoutai', 0) }],
-    buttons: [
-      pickUp(51),
-      pickUp(52),
-      scene(55, 0, 'chouti1'),
-      scene(55, 1, 'chouti2'),
-      scene(56, 0, 'chouti3'),
-      scene(56, 1, 'chouti4'),
-      scene(60, 0, 'gui1'),
-      scene(60, 1, 'gui2'),
-    ],
-    animations: [{ at: item(58, 5), names: ['dao'] }],
-    gives: [51, 52, 53],
-    strings: ['lv_5_1', 'lv_5_2', 'lv_5_3', 'lv_5_4'],
-  },
-];
+/** One manifest per level, in script order; each names the level its file is named by. */
+export const LEVEL_MANIFESTS: LevelManifest[] = Object.entries(found)
+  .sort(([a], [b]) => scriptOf(a) - scriptOf(b))
+  .map(([path, m]) => {
+    if (m.name !== `qv_Level_${scriptOf(path)}`) {
+      throw new Error(`${path} describes ${m.name}`);
+    }
+    return m;
+  });
 
 /** Where the play area ends: clear of the top bar and of the bottom bar's buttons. */
 export const PLAY_BAND = { top: 517, bottom: -395 };

@@ -4,7 +4,6 @@
 import { log, registerComponent, type Node } from '@engine';
 import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
 import { qv_MapItemBaseModel } from '../model/qv_MapItemBaseModel';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 /** The groups of `KCs`, in prefab order. */
 const GIRL = 0;
@@ -169,8 +168,7 @@ export class qv_Level_0 extends qv_MapItemBaseModel {
     this.set(CAPTION, 0, false);
     this.set(OTHERS, 0, false);
     this.set(GIRL, 0, false);
-    const ready = qv_MainUI.inst?.m_AccostButton;
-    if (ready) ready.active = false;
+    this.readyButton(false);
     await this.wait(1.5);
     for (const beat of this.timeline()) {
       beat.run();
@@ -183,8 +181,7 @@ export class qv_Level_0 extends qv_MapItemBaseModel {
   private async handOver(): Promise<void> {
     // the first level's item taps open the popup, which start-up loads in the background
     await qv_UIPage.LoadSystemPage('qv_GetItemUI', UIType.PopUp);
-    const mask = qv_MainUI.inst?.m_Mask;
-    if (mask) mask.active = false;
+    this.screenMask(false);
     this.HideUI();
     await qv_UIPage.ShowPage(
       'prefabs',

@@ -47,7 +47,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
     main?.setActive(main.m_Guide, false);
     this.isBool_1 = false;
     this.returnCallBack();
-    void main?.UnLockUI();
+    this.unlock();
     main?.HideTopBtn();
     this.dragTrigger.push(this.state(GIRL, 0));
     if (main) main.cursceneIndex = 1;
@@ -113,8 +113,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
     const main = qv_MainUI.inst;
     if (Number(direction) !== 1 || this.guideIndex !== 1 || !main) return;
     // on screen 2 there is no way back until the wallet has been given
-    main.setActive(main.m_SceneRightBtn, false);
-    main.setActive(main.m_SceneLeftBtn, false);
+    this.arrows(false);
     main.setActive(main.m_Guide, true);
     this.mask(false);
     this.HandMove();
@@ -182,8 +181,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
         break;
       case 2:
         main.enableButton(main.m_AccostButton, true);
-        main.setActive(main.m_SceneRightBtn, false);
-        main.setActive(main.m_SceneLeftBtn, false);
+        this.arrows(false);
         this.pointAt(main.m_AccostButton);
         break;
       case 3:

@@ -4,7 +4,6 @@ import { registerComponent, type Node } from '@engine';
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const MASK = 31;
 const GIRL = 32;
@@ -37,7 +36,6 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
   isShow = true;
 
   override async ShowUI(lvl?: unknown): Promise<void> {
-    const main = qv_MainUI.inst;
     this.node.active = true;
     this.sceneIndex = 2;
     // the Ready rule is set after the start, so the first attempt's start reads the old value
@@ -59,7 +57,7 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
     await this.wait(2);
     if (this.label1) this.label1.active = false;
     this.screenMask(false);
-    void main?.UnLockUI();
+    this.unlock();
     this.returnCallBack();
   }
 

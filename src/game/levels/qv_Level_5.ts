@@ -5,7 +5,6 @@ import { registerComponent, repeat, scaleTo, sequence, type Node } from '@engine
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import { qv_MapItemBaseModel, type DropRule, type TapRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const EMPTY_BUCKET = 51;
 const KEY = 52;
@@ -55,7 +54,7 @@ export class qv_Level_5 extends qv_MapItemBaseModel {
     this.look(this.xishoutai, 0);
     await this.ShowLabel();
     this.dragTrigger.push(this.door(), this.shuilongtou!, this.cabinet());
-    void qv_MainUI.inst?.UnLockUI();
+    this.unlock();
     this.returnCallBack();
     if (this.qiaomen) this.qiaomen.active = false;
   }

@@ -30,13 +30,8 @@ import { EventManager } from '../platform/EventManager';
 import { MESSAGE, type ResultData } from '../platform/core';
 import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
-import { qv_MainUI } from '../view/qv_MainUI';
-
-/** An item-combination rule: when every `src` item is in the bar they become `target`. */
-export interface CombineRule {
-  src: number[];
-  target: number;
-}
+import { qv_MainUI, type CombineRule, type LevelOnScreen } from '../view/qv_MainUI';
+import { ShowToast } from '../view/qv_ToastUI';
 
 /** A drop rule of the default drop reaction. */
 export interface DragData {
@@ -94,7 +89,7 @@ function stopTree(node: Node): void {
   for (const child of node.children) stopTree(child);
 }
 
-export class qv_MapItemBaseModel extends qv_UIPage {
+export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   /** The level page whose node was enabled last. */
   static inst: qv_MapItemBaseModel | null = null;
 
@@ -249,7 +244,7 @@ export class qv_MapItemBaseModel extends qv_UIPage {
       | undefined;
     const held = Object.keys(main?.itemData ?? {}).length + (popup?.pendingAdds?.() ?? 0);
     if (held >= 4) {
-      qv_MapItemBaseModel.toast('道具栏已满');
+      void ShowToast(0, '道具栏已满');
       return;
     }
     const node = event?.target;
@@ -418,10 +413,8 @@ export class qv_MapItemBaseModel extends qv_UIPage {
       const br = { x: at.x + w / 2, y: bottom };
       const tr = { x: at.x + w / 2, y: bottom + h };
       if (!qv_CommonUtils.IsPointInMatrix(tl, bl, br, tr, p)) continue;
-      const page = qv_UIPage.allPages['qv_Level_' + main.curOlderId] as
-        qv_MapItemBaseModel | undefined;
       const id = main.GetDragItmeId();
-      if (page?.OnTrigger(target.name, id)) main.RemoveDragItem(id);
+      if (this.OnTrigger(target.name, id)) main.RemoveDragItem(id);
     }
     move.setPosition(PARKED);
   }
@@ -638,12 +631,6 @@ export class qv_MapItemBaseModel extends qv_UIPage {
     void popup.ShowUI(row, true);
   }
 
-  static toast(text: string): void {
-    const toast = qv_UIPage.allPages['qv_ToastUI'] as
-      { ShowTips(kind: number, text: string): void } | undefined;
-    toast?.ShowTips(0, text);
-  }
-
   /** Sets the text of the Label on the node. */
   text(node: Node, s: string): void {
     const label = node.getComponent(Label);
@@ -765,6 +752,24 @@ export class qv_MapItemBaseModel extends qv_UIPage {
   screenMask(up: boolean): void {
     const mask = qv_MainUI.inst?.m_Mask;
     if (mask) mask.active = up;
+  }
+
+  /** Slides the in-level screen's bars in; input opens as they arrive, a second later. */
+  unlock(): void {
+    void qv_MainUI.inst?.UnLockUI();
+  }
+
+  /** Shows or hides the Ready button. */
+  readyButton(show: boolean): void {
+    const main = qv_MainUI.inst;
+    main?.setActive(main.m_AccostButton, show);
+  }
+
+  /** Shows or hides both arrows. */
+  arrows(show: boolean): void {
+    const main = qv_MainUI.inst;
+    main?.setActive(main.m_SceneRightBtn, show);
+    main?.setActive(main.m_SceneLeftBtn, show);
   }
 
   /** The sprite frame of an item's icon, when it has arrived. */

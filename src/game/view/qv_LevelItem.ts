@@ -20,7 +20,7 @@ import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
 import { qv_UIPage } from '../controller/qv_UIPage';
 import { qv_LevelInfo, type LevelInfoRow } from '../data/qv_LevelInfo';
-import { ShowToast } from './qv_LevelUI';
+import { ShowToast } from './qv_ToastUI';
 
 /** The two levels with two successful endings, by script number. */
 const BRANCH_SCRIPTS = [23, 37] as const;

@@ -30,7 +30,7 @@ import { qv_CommonUtils } from '../utils/qv_CommonUtils';
 import type { qv_LevelItem } from './qv_LevelItem';
 import type { qv_LoadingUI } from './qv_LoadingUI';
 import { qv_MainUI } from './qv_MainUI';
-import type { qv_ToastUI } from './qv_ToastUI';
+import { ShowToast } from './qv_ToastUI';
 
 /** Width of the slide of a page turn. */
 const SLIDE = 750;
@@ -42,16 +42,6 @@ const sound = (): void => void qv_SoundController.m_Instance?.PlaySound(soundId.
 
 function openPage(name: string, type: UIType, ...args: unknown[]): Promise<void> {
   return qv_UIPage.OpenSystemPage('qv_LevelUI', name, type, ...args);
-}
-
-/** A toast through the toast page, loaded into the tips layer first if needed. */
-export async function ShowToast(kind: 0 | 1 | 2, text: string): Promise<void> {
-  try {
-    const toast = (await qv_UIPage.LoadSystemPage('qv_ToastUI', UIType.Tips)) as qv_ToastUI;
-    toast.ShowTips(kind, text);
-  } catch (err) {
-    log.error(`[qv_LevelUI] toast "${text}" cannot be shown:`, err);
-  }
 }
 
 function send(type: MESSAGE): void {

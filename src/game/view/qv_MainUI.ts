@@ -15,6 +15,7 @@ import {
   director,
   type EventTouch,
   type Node,
+  type Vec2,
 } from '@engine';
 import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
@@ -29,8 +30,29 @@ import { EventManager } from '../platform/EventManager';
 import { MESSAGE } from '../platform/core';
 import { onSessionReset } from '../platform/session';
 import { fitSprite, qv_CommonUtils } from '../utils/qv_CommonUtils';
-import type { CombineRule } from '../model/qv_MapItemBaseModel';
-import { qv_MapItemBaseModel } from '../model/qv_MapItemBaseModel';
+import { ShowToast } from './qv_ToastUI';
+
+/** An item-combination rule of the bar: when every `src` item is in it they become `target`. */
+export interface CombineRule {
+  src: number[];
+  target: number;
+}
+
+/** The level the screen frames, as far as the bar and the buttons reach it; the level page is
+ * the one implementation. */
+export interface LevelOnScreen {
+  /** The number of screens and the Ready rule, read at the start. */
+  readonly sceneIndex: number;
+  readonly hideAccostBtn: number;
+  /** The level's own mask: the tip button does nothing while it is up. */
+  readonly m_Mask: Node | null;
+  /** The Ready action the level installed. */
+  readonly accostCallBack: (() => Promise<void> | void) | null;
+  SetMoveSprite(icon: Sprite | null): void;
+  SetMoveSpritePosition(location: Vec2): void;
+  RestMoveSpritePosition(): void;
+  SwitchOperation(direction: number | string, seconds: number): Promise<void>;
+}
 
 /** An item in the bar. */
 export interface ItemSlotRecord {
@@ -77,7 +99,7 @@ export class qv_MainUI extends qv_UIPage {
   itemData: Record<number, ItemSlotRecord> = {};
   cursceneIndex = 0;
   maxsceneIndex = 0;
-  curLevelNode: qv_MapItemBaseModel | null = null;
+  curLevelNode: LevelOnScreen | null = null;
   curLevelId: number | null = null;
   curOlderId: number | null = null;
   combineList: CombineRule[] = [];
@@ -206,8 +228,7 @@ export class qv_MainUI extends qv_UIPage {
     this.m_Guide?.stopAllActions();
     this.setActive(this.m_Guide, false);
     this.curLevelNode =
-      (qv_UIPage.allPages['qv_Level_' + this.curOlderId] as qv_MapItemBaseModel | undefined) ??
-      null;
+      (qv_UIPage.allPages['qv_Level_' + this.curOlderId] as LevelOnScreen | undefined) ?? null;
 
     this.itemData = {};
     this.dragging = false;
@@ -233,7 +254,7 @@ export class qv_MainUI extends qv_UIPage {
     if (this.m_LevelLabel) this.m_LevelLabel.string = '第' + levelId + '关';
 
     this.cursceneIndex = 1;
-    const level = qv_MapItemBaseModel.inst;
+    const level = this.curLevelNode;
     const screens = level?.sceneIndex;
     if (screens === 1) {
       this.maxsceneIndex = 1;
@@ -374,7 +395,7 @@ export class qv_MainUI extends qv_UIPage {
     }
     const icon = this.m_IconList.find((i) => !i.node.activeInHierarchy && !this.slotTaken(i));
     if (!icon) {
-      qv_UIPage.allPages['qv_ToastUI']?.ShowTips(0, '道具栏已满');
+      void ShowToast(0, '道具栏已满');
       log.warn(`[qv_MainUI] the bar is full; item ${id} not added`);
       return;
     }
@@ -455,7 +476,7 @@ export class qv_MainUI extends qv_UIPage {
   // ---- buttons ----
 
   async OnClickTip(): Promise<void> {
-    if (qv_MapItemBaseModel.inst?.m_Mask?.active || this.m_Mask?.active) return;
+    if (this.curLevelNode?.m_Mask?.active || this.m_Mask?.active) return;
     sound('click_ui');
     await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_TipUI', UIType.PopUp, this.curOlderId);
   }
@@ -478,7 +499,7 @@ export class qv_MainUI extends qv_UIPage {
   }
 
   OnClickAccostBtn(): void {
-    const action = qv_MapItemBaseModel.inst?.accostCallBack;
+    const action = this.curLevelNode?.accostCallBack;
     if (!action) return;
     sound('click_ui');
     void Promise.resolve()

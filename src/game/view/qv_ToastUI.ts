@@ -5,13 +5,14 @@ import {
   delayTime,
   fadeTo,
   Label,
+  log,
   moveTo,
   registerComponent,
   sequence,
   Widget,
   type Node,
 } from '@engine';
-import { qv_UIPage } from '../controller/qv_UIPage';
+import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import Config from '../platform/Config';
 import { onSessionReset } from '../platform/session';
 
@@ -63,6 +64,19 @@ export class qv_ToastUI extends qv_UIPage {
 }
 
 registerComponent('qv_ToastUI', qv_ToastUI);
+
+/** A toast through the toast page: at the call while the page is loaded, otherwise once it has
+ * been loaded into the tips layer. */
+export async function ShowToast(kind: 0 | 1 | 2, text: string): Promise<void> {
+  try {
+    const loaded = qv_UIPage.allPages['qv_ToastUI'] as qv_ToastUI | null | undefined;
+    const toast =
+      loaded ?? ((await qv_UIPage.LoadSystemPage('qv_ToastUI', UIType.Tips)) as qv_ToastUI);
+    toast.ShowTips(kind, text);
+  } catch (err) {
+    log.error(`[qv_ToastUI] toast "${text}" cannot be shown:`, err);
+  }
+}
 
 onSessionReset(() => {
   qv_ToastUI.inst = null;

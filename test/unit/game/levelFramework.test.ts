@@ -8,7 +8,7 @@ import { MESSAGE } from '../../../src/game/platform/core';
 import { EventManager } from '../../../src/game/platform/EventManager';
 import { qv_GetItemUI } from '../../../src/game/view/qv_GetItemUI';
 import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
-import { qv_ToastUI } from '../../../src/game/view/qv_ToastUI';
+import { qv_ToastUI, ShowToast } from '../../../src/game/view/qv_ToastUI';
 import { bootGame, type Game } from '../../harness/game';
 import { installFixtureLevels, type FixtureLevel } from './fixtures/level';
 import { installStubPages, stub } from './fixtures/pages';
@@ -417,6 +417,19 @@ describe('toasts', () => {
     expect(toast().node.children[2]!.getChildByName('UI_03')!.width).toBe(2 * 34 + 100);
     toast().ShowTips(0, undefined);
     expect(text(toast().node.children[0]!.children[1])).toBe('');
+  });
+
+  it('ShowToast shows at the call while the page is loaded, and loads it when it is not', async () => {
+    await start();
+    void ShowToast(0, '道具栏已满');
+    expect(text(toast().node.children[0]!.children[1])).toBe('道具栏已满');
+    const first = toast();
+    first.node.destroy();
+    qv_UIPage.allPages['qv_ToastUI'] = null;
+    await ShowToast(1, '+5');
+    expect(toast()).not.toBe(first);
+    expect(qv_UIPage.allPages['qv_ToastUI']).toBe(toast());
+    expect(text(toast().node.children[1]!.children[1])).toBe('+5');
   });
 });
 

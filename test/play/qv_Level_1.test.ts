@@ -1,5 +1,6 @@
-// Display level 1, the guided wallet level: the tutorial hand, the steps it holds shut, and the
-// one ending, played through the level select, the scenery, the bar, the arrows and Ready.
+// qv_Level_1, display level 1, the guided wallet level: the tutorial hand, the steps it holds
+// shut, and the one ending, played through the level select, the scenery, the bar, the arrows and
+// Ready.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, type Node, type Vec2 } from '../../src/engine';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
@@ -44,7 +45,7 @@ async function toScreen2(play: Play, level: qv_Level_1, settle = true): Promise<
   if (settle) await play.advance(0.35);
 }
 
-describe('level 1: the tutorial', () => {
+describe('level 1 (qv_Level_1): the tutorial', () => {
   it('leads through tap, switch, drag and Ready, and ends in its one success', async () => {
     const { play, level } = await start();
     const main = play.main();

@@ -1,5 +1,5 @@
-// Display level 2, the mask level: the intro, the screen-2 caption, the drops, and both endings
-// of the Ready action with its hiding and lamp steps.
+// qv_Level_3, display level 2, the mask level: the intro, the screen-2 caption, the drops, and
+// both endings of the Ready action with its hiding and lamp steps.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_3 } from '../../src/game/levels/qv_Level_3';
 import type { Game } from '../harness/game';
@@ -27,7 +27,7 @@ async function wearMask(play: Play, level: qv_Level_3): Promise<void> {
   await play.drop(31, level.state(LEAD, 0));
 }
 
-describe('level 2: the mask', () => {
+describe('level 2 (qv_Level_3): the mask', () => {
   it('opens with its caption while input stays shut, Ready showing on screen 1', async () => {
     const { play, level } = await start();
     const main = play.main();

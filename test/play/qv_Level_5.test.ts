@@ -1,5 +1,5 @@
-// Display level 3, the dorm check: the knocking intro, the furniture taps, the key, the bucket
-// filled at the tap and placed on the door, and the three entrances of the Ready action.
+// qv_Level_5, display level 3, the dorm check: the knocking intro, the furniture taps, the key,
+// the bucket filled at the tap and placed on the door, and the three entrances of the Ready action.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Skeleton, type Node } from '../../src/engine';
 import type { qv_Level_5 } from '../../src/game/levels/qv_Level_5';
@@ -52,7 +52,7 @@ async function placeOnDoor(play: Play, level: qv_Level_5, id: number): Promise<v
   await play.advance(2);
 }
 
-describe('level 3: the dorm check', () => {
+describe('level 3 (qv_Level_5): the dorm check', () => {
   it('knocks, asks to come in and hears him say wait, with input shut', async () => {
     const { play, level } = await start();
     for (let i = 0; i < 120 && !level.qiaomen!.active; i++) await play.driver.frames(1);

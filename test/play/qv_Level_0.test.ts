@@ -1,5 +1,5 @@
-// The first run: the loading page, the prologue's timeline, its hand-over to level 1 without a
-// stamina cost or an entry report, and the game from there on.
+// qv_Level_0, the prologue of the first run: the loading page, the prologue's timeline, its
+// hand-over to level 1 without a stamina cost or an entry report, and the game from there on.
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, type Node } from '../../src/engine';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
@@ -76,7 +76,7 @@ const TIMELINE: Moment[] = [
   { at: 23.2, caption: null, others: [2, 3, 4] },
 ];
 
-describe('the first run', () => {
+describe('the first run (qv_Level_0, the prologue)', () => {
   it('plays the prologue on its timeline and takes no touch', async () => {
     const { play, prologue } = await firstRun();
     expect(qv_LoadingUI.inst!.node.active).toBe(false);
