@@ -17,9 +17,10 @@ export default node(
       ]),
       button('CloseBtn', ART + 'btn_close', on('OnClickClose'), { x: 255, y: 195, w: 80, h: 80 }),
       sprite('video', ART + 'video', { y: 80, w: 110, h: 110 }),
+      // as wide as the first phrase, so the line breaks at the space
       label('message', '观看完整广告才能获取 奖励哦！是否继续观看', {
         y: -40,
-        w: 460,
+        w: 380,
         h: 100,
         size: 36,
         colour: '#5a3b2a',

@@ -25,9 +25,10 @@ export default node(
   [
     backdrop('bg'),
     sprite('panel', ART + 'panel_offer', { w: 600, h: 660 }, [
+      // as wide as the first phrase, so the line breaks at the space
       label('title', '神秘过关攻略 是否开启', {
         y: 230,
-        w: 420,
+        w: 300,
         h: 120,
         size: 46,
         bold: true,
