@@ -220,6 +220,50 @@ describe.each(BUILDS)('the hint screen in %s', (_, channel) => {
   });
 });
 
+describe('the hint screen, besides its steps', () => {
+  it('shows a stored stage it does not know as fresh, shaking nothing; the tip still unlocks', async () => {
+    const play = await start({ storage: { qv_level_tip: JSON.stringify({ [LEVEL]: 7 }) } });
+    await enter(play);
+    expect(passMark(play)).toBe(0);
+    await tap(play, play.main().m_TipBtn);
+    expect(view()).toEqual({ ...FRESH, shaking: [] });
+    await tap(play, tipPage().m_TipButton);
+    await watch(play);
+    expect(view()).toEqual(TIP_OPEN);
+    expect(stored(play)).toEqual({ [LEVEL]: 1 });
+  });
+
+  it('stands in front of its layer and reports when it shows and when it hides', async () => {
+    const play = await start();
+    const seen: string[] = [];
+    const bus = EventManager.getInstance();
+    bus.addEventListener(MESSAGE.Show_TipView, () => seen.push('shown'));
+    bus.addEventListener(MESSAGE.Hide_TipView, () => seen.push('hidden'));
+    await enter(play);
+    await tap(play, play.main().m_TipBtn);
+    tipPage().CloseCallback();
+    // another page of the layer comes to the front meanwhile
+    const layer = tipPage().node.parent!;
+    layer.getChildByName('qv_GetItemUI')!.setSiblingIndex(layer.children.length);
+    expect(layer.children.map((c) => c.name)).toEqual(['qv_TipUI', 'qv_GetItemUI']);
+    await tap(play, play.main().m_TipBtn);
+    expect(layer.children.map((c) => c.name)).toEqual(['qv_GetItemUI', 'qv_TipUI']);
+    expect(seen).toEqual(['shown', 'hidden', 'shown']);
+  });
+
+  it('on a WeChat build asks for a share for the tip, which nothing answers', async () => {
+    const play = await start({ channel: PLATFORM.WX });
+    let shares = 0;
+    EventManager.getInstance().addEventListener(MESSAGE.WX_TIPUI_LOOKTIP_SHARE, () => shares++);
+    await enter(play);
+    await tap(play, play.main().m_TipBtn);
+    await tap(play, tipPage().m_TipButton);
+    await watch(play);
+    expect([shares, requests, stored(play)]).toEqual([1, 0, {}]);
+    expect(view()).toEqual(FRESH);
+  });
+});
+
 describe('the stamina clock', () => {
   it('counts down to the next point on the in-level screen and on the level select', async () => {
     const play = await start({ storage: { qv_power: '10' } });

@@ -4,7 +4,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
-import type { qv_Level_1 } from '../../src/game/levels/qv_Level_1';
 import adManager from '../../src/game/platform/AdManager';
 import { MESSAGE, PLATFORM } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
@@ -105,13 +104,8 @@ describe('the walkthrough offer on a Toutiao build', () => {
 
   it('is called off by an ending before the 20 s; the next attempt brings it again', async () => {
     const play = await start();
-    const level = play.page<qv_Level_1>(1);
     // the guided level's one ending, well inside the 20 s
-    await play.pick(level.item(1));
-    await play.right();
-    await play.drop(1, level.state(3, 0));
-    await play.ready();
-    expect(await play.result()).toBe(102);
+    expect(await play.passLevel1()).toBe(102);
     await play.advance(25);
     expect(offered()).toBe(false);
 
