@@ -11,9 +11,10 @@ export function hintStage(level: number | null | undefined): HintStage {
   return value === 1 || value === 2 ? value : 0;
 }
 
-/** Sets a level's stage and stores the whole hint record. */
+/** Raises a level's stage to `stage` and stores the whole hint record. A late reward never
+ * lowers a stage that has risen since it was asked for. */
 export function setHintStage(level: number, stage: 1 | 2): void {
-  qv_PlayerDataCtrl.level_tip[String(level)] = stage;
+  if (hintStage(level) < stage) qv_PlayerDataCtrl.level_tip[String(level)] = stage;
   saveHintStages();
 }
 

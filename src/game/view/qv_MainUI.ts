@@ -264,7 +264,7 @@ export class qv_MainUI extends qv_UIPage {
     const adapter = Config.CurChannelUtil;
     const list = adapter?.navigateInfo;
     if (!Array.isArray(list) || list.length === 0) {
-      // loaded now, the list serves the next run's carousel only
+      // the carousel does not start in this run, even once the list has arrived
       callChannel(adapter, 'loadWxInfo');
       return;
     }
@@ -557,7 +557,7 @@ export class qv_MainUI extends qv_UIPage {
   // ---- buttons ----
 
   async OnClickTip(): Promise<void> {
-    if (qv_MapItemBaseModel.inst?.m_Mask?.active || this.m_Mask?.active) return;
+    if (this.masked()) return;
     sound('click_ui');
     await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_TipUI', UIType.PopUp, this.curOlderId);
   }
