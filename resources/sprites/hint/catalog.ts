@@ -1,16 +1,10 @@
 // The art of the hint screen, the walkthrough offer and the watch-full-video confirmation: cream
 // popup panels like the item popup's, video buttons marked with a screen, and padlocked covers.
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import ui from '../ui/catalog';
 
-const PANEL = {
-  kind: 'panel',
-  fill: '#fffaf2',
-  gradient: '#ffe9d2',
-  radius: 40,
-  border: '#f0b27a',
-  borderWidth: 8,
-  shadow: true,
-} as const;
+/** The item popup's panel, at each popup's size. */
+const PANEL = ui.popup_panel!;
 
 const STEP = { w: 420, h: 104 } as const;
 
