@@ -108,6 +108,16 @@ export class Play {
     await this.driver.tap(this.main().m_AccostButton!);
   }
 
+  /** Plays the guided level 1 the quickest way to its one ending: the wallet to the girl. */
+  async passLevel1(): Promise<number> {
+    const level = this.page(1);
+    await this.pick(level.item(1));
+    await this.right();
+    await this.drop(1, level.state(3, 0));
+    await this.ready();
+    return this.result();
+  }
+
   /** Plays on until the result page is up; its shown illustration's name is the code. */
   async result(limit = 15): Promise<number> {
     for (let t = 0; t < limit; t += 0.1) {

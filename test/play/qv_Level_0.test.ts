@@ -148,12 +148,7 @@ describe('the first run (qv_Level_0, the prologue)', () => {
     const t0 = await findStart(play, prologue);
     await play.advance(t0 + 23.6 - director.time);
     await play.untilInput();
-    const level = play.page<qv_Level_1>(1);
-    await play.pick(level.item(1));
-    await play.right();
-    await play.drop(1, level.state(3, 0));
-    await play.ready();
-    expect(await play.result()).toBe(102);
+    expect(await play.passLevel1()).toBe(102);
     // the first level cost nothing, its pass gives 2
     expect(play.power()).toBe(12);
     expect(play.stored()).toMatchObject({ maxLevel: 2, guideIndex: 3, isEnd: false });

@@ -55,6 +55,7 @@ const top = node('Top', { y: 467, w: 750, h: 400, comps: [widget({ top: 10 })] }
     w: 120,
     h: 90,
     active: false,
+    comps: [widget({ right: 10, top: 195 })],
   }),
   node('NativeAdBanner', { y: -120, w: 720, h: 123, active: false }),
   button(

@@ -473,7 +473,13 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   }
 
   async LoadLevelInitBondary(): Promise<void> {
-    await qv_UIPage.LoadSystemPage('qv_LevelInitUI', UIType.Tips, false);
+    try {
+      await qv_UIPage.LoadSystemPage('qv_LevelInitUI', UIType.Tips, false);
+    } catch (err) {
+      // a prompt that cannot be shown never closes: the walkthrough offer follows the start
+      this.isShowShenMiUI();
+      throw err;
+    }
     await (qv_UIPage.allPages['qv_LevelInitUI'] as qv_UIPage).ShowUI();
   }
 

@@ -10,6 +10,7 @@ import {
   ProgressBar,
   registerComponent,
   Sprite,
+  SpriteFrame,
   tween,
   Widget,
   director,
@@ -31,6 +32,11 @@ import { MESSAGE } from '../platform/core';
 import { onSessionReset } from '../platform/session';
 import { fitSprite, qv_CommonUtils } from '../utils/qv_CommonUtils';
 import { ShowToast } from './qv_ToastUI';
+
+import { callChannel } from '../platform/ChannelUtil';
+import { hintStage, saveHintStages, setHintStage } from './hintState';
+import { leaveToLevelSelect, passProgress, savePlayer } from './levelPass';
+import { registerNativeView, showNativeAdView } from './nativeAdView';
 
 /** An item-combination rule of the bar: when every `src` item is in it they become `target`. */
 export interface CombineRule {
@@ -67,6 +73,9 @@ export interface ItemSlotRecord {
 
 /** Icons in the bar fit into a square of this side. */
 const ICON_FIT = 100;
+/** The WeChat carousel steps to the next promoted game this often, this many times at most. */
+const WX_CAROUSEL_SECONDS = 10;
+const WX_CAROUSEL_STEPS = 9_999_999;
 
 const sound = (key: keyof typeof soundId): void => {
   void qv_SoundController.m_Instance?.PlaySound(soundId[key]);
@@ -131,6 +140,7 @@ export class qv_MainUI extends qv_UIPage {
     this.TopAlignment = this.widgetOf(this.m_Top)?.top ?? 0;
     this.BottomAlignment = this.widgetOf(this.m_Bottom)?.bottom ?? 0;
     this.isSpecilPlatForm();
+    this.setWxJumpGame();
   }
 
   override onDestroy(): void {
@@ -190,8 +200,29 @@ export class qv_MainUI extends qv_UIPage {
         w.top = t;
       }
     }
+    this.placeNativeAdButton();
     tip?.updateAlignment();
     menu?.updateAlignment();
+  }
+
+  /** The native-ad button of the OPPO (left edge) and vivo (right edge) builds. */
+  private placeNativeAdButton(): void {
+    const w = this.widgetOf(this.m_NativeAdButton);
+    if (!w || !(Config.IsOppo || Config.IsVivo)) return;
+    const tall = qv_PlayerDataCtrl.isFullScreen;
+    w.isAlignTop = true;
+    if (Config.IsOppo) {
+      w.isAlignRight = false;
+      w.isAlignLeft = true;
+      w.left = 10;
+      w.top = tall ? 130 : 390;
+    } else {
+      w.isAlignLeft = false;
+      w.isAlignRight = true;
+      w.right = 10;
+      w.top = tall ? 130 : 195;
+    }
+    w.updateAlignment();
   }
 
   private bindSlots(): void {
@@ -211,9 +242,82 @@ export class qv_MainUI extends qv_UIPage {
     PowerCommond.getInstance().addPower(0);
   }
 
-  /** Channel extras of the mini-game channels; the store builds have none. */
+  // ---- channel extras of the mini-game builds; with no adapter in the slot they do nothing ----
+
   isSpecilPlatForm(): void {
     this.setActive(this.m_vivoNativeAd, false);
+    this.changeBottomPos();
+    if (Config.IsOppo) this.isOppoPlatform();
+    else if (Config.IsVivo) this.isVivoPlatform();
+  }
+
+  /** The OPPO, vivo and Huawei mini-games keep the bottom bar clear of the host's own bar. */
+  changeBottomPos(): void {
+    if (!Config.IsH5 || !Config.IsOV) return;
+    const offset = qv_PlayerDataCtrl.isFullScreen ? 125 : 75;
+    const bottom = this.widgetOf(this.m_Bottom);
+    if (bottom) bottom.bottom = offset;
+    this.BottomAlignment = offset;
+  }
+
+  isOppoPlatform(): void {
+    if (this.m_NativeAdBanner) showNativeAdView(this.m_NativeAdBanner, 'OppoNativeAdUI');
+  }
+
+  isVivoPlatform(): void {
+    const button = this.m_NativeAdButton;
+    const strip = this.m_vivoNativeAd;
+    if (!button || !showNativeAdView(button, 'VivoNativeAdUI')) {
+      this.setActive(strip, false);
+      return;
+    }
+    if (!strip) return;
+    strip.active = true;
+    strip.setContentSize(720, 123);
+    registerNativeView(strip, 'VivoNativeAdAlwaysUI');
+    callChannel(Config.CurChannelUtil, 'showNativeAlwaysAd', strip.y);
+  }
+
+  onClickNativeAdButton(): void {
+    callChannel(Config.CurChannelUtil, 'clickNativeAd');
+  }
+
+  /** WeChat: a button that shows the promoted games in turn, one every 10 s. */
+  setWxJumpGame(): void {
+    if (!Config.IsWx) return;
+    const adapter = Config.CurChannelUtil;
+    const list = adapter?.navigateInfo;
+    if (!Array.isArray(list) || list.length === 0) {
+      // the carousel does not start in this run, even once the list has arrived
+      callChannel(adapter, 'loadWxInfo');
+      return;
+    }
+    if (!this.isRun) return;
+    this.isRun = false;
+    this.setActive(this.jumpGameBtn, true);
+    this.h5JumpIndex = 0;
+    this.showJumpGame(list[0]);
+    this.schedule(
+      () => {
+        this.h5JumpIndex = (this.h5JumpIndex + 1) % list.length;
+        this.showJumpGame(list[this.h5JumpIndex]);
+      },
+      WX_CAROUSEL_SECONDS,
+      WX_CAROUSEL_STEPS - 1,
+    );
+  }
+
+  private showJumpGame(entry: unknown): void {
+    const { name, icon_url } = (entry ?? {}) as { name?: unknown; icon_url?: unknown };
+    if (this.jumpGameName) this.jumpGameName.string = typeof name === 'string' ? name : '';
+    if (this.jumpGameIcon && icon_url instanceof SpriteFrame) {
+      this.jumpGameIcon.spriteFrame = icon_url;
+    }
+  }
+
+  OnClickJumpGameBtn(): void {
+    sound('click_ui');
+    callChannel(Config.CurChannelUtil, 'JumpGame', this.h5JumpIndex);
   }
 
   // ---- a level start ----
@@ -476,7 +580,7 @@ export class qv_MainUI extends qv_UIPage {
   // ---- buttons ----
 
   async OnClickTip(): Promise<void> {
-    if (this.curLevelNode?.m_Mask?.active || this.m_Mask?.active) return;
+    if (this.masked()) return;
     sound('click_ui');
     await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_TipUI', UIType.PopUp, this.curOlderId);
   }
@@ -491,6 +595,38 @@ export class qv_MainUI extends qv_UIPage {
   async OnClickPowerUI(): Promise<void> {
     sound('click_ui');
     await qv_UIPage.OpenSystemPage('qv_MainUI', 'qv_PowerUI', UIType.PopUp, 2);
+  }
+
+  /** A level's or the in-level screen's mask is up: a sequence plays or the bars slide. */
+  private masked(): boolean {
+    return !!(this.curLevelNode?.m_Mask?.active || this.m_Mask?.active);
+  }
+
+  /** The free-tip button: a video for the next hint stage, or for the free pass at stage 2. */
+  OnClickAd(): void {
+    // the pass would be refused under a mask: no video is asked for then
+    if (hintStage(this.curLevelId) === 2 && this.masked()) return;
+    EventManager.getInstance().dispatchEvent(MESSAGE.TIPUI_LOOKTIP_AD, () => this.adReward());
+  }
+
+  /** Runs when the video rewards, on the level and stage current then. */
+  private adReward(): void {
+    const level = this.curLevelId;
+    if (level === null) return;
+    const overlay = this.m_AdButton?.children[1] ?? null;
+    const stage = hintStage(level);
+    if (stage < 2) {
+      setHintStage(level, stage === 0 ? 1 : 2);
+      this.RefreshAdButton();
+      if (stage === 1 && overlay) overlay.opacity = 255;
+      void this.OnClickTip();
+    } else if (!this.masked()) {
+      if (overlay) overlay.opacity = 255;
+      passProgress(level);
+      void leaveToLevelSelect();
+    }
+    if (stage === 2) saveHintStages();
+    savePlayer();
   }
 
   OnClickSwitchScene(_e: unknown, data: string): void {

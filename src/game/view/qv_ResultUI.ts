@@ -2,15 +2,10 @@
 // (next level, end of the open levels, the frontier's 2 power), the fail streak that offers the
 // hint screen, and the way on: retry, next level, hint, level select.
 import {
-  delayTime,
   engine,
   fadeTo,
   log,
   registerComponent,
-  repeat,
-  repeatForever,
-  rotateTo,
-  sequence,
   Sprite,
   SpriteFrame,
   Widget,
@@ -29,8 +24,11 @@ import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
+import { passProgress } from './levelPass';
 import { qv_LevelUI } from './qv_LevelUI';
 import { qv_MainUI } from './qv_MainUI';
+import { registerNativeView, showNativeAdView } from './nativeAdView';
+import { shakeButton } from './buttons';
 
 const TAG = '[qv_ResultUI]';
 /** A result page stands in front of the other full-screen pages. */
@@ -190,32 +188,12 @@ export class qv_ResultUI extends qv_UIPage {
     else log.warn(`${TAG} no illustration for result ${code}`);
   }
 
-  /** The progress rules of a success; the first case that fits applies. */
+  /** The progress rules of a success; an ending that withholds the next level greys its button. */
   private applyProgress(level: number, unlockNext: boolean): void {
-    const player = qv_PlayerDataCtrl.PlayerJson;
-    const levelUI = qv_LevelUI.inst;
-    if (!levelUI) log.warn(`${TAG} no level select: the last level is the table's last`);
-    const last = levelUI ? levelUI.maxLevel : qv_PlayerDataCtrl.maxOpenLevel;
-    const power = PowerCommond.getInstance();
-    if (level === last) {
-      if (player.isEnd) return;
-      levelUI?.UpdateLevel(level);
-      player.isEnd = true;
-      player.maxLevel = last;
-      power.addPower(2);
-      return;
-    }
-    if (level !== player.maxLevel) return;
-    // the affection command counts the pass before the frontier moves
-    send(MESSAGE.GAME_unlockLv, level);
-    power.addPower(2);
-    if (unlockNext) {
-      player.maxLevel = level + 1;
-    } else {
+    if (passProgress(level, { unlockNext }) === 'frontier' && !unlockNext) {
       show(this.m_SelectButton, false);
       show(this.m_SelectBtn2, true);
     }
-    levelUI?.UpdateLevel(level);
   }
 
   /** "To be continued": faded in 5 s after the success, then back to the level select. */
@@ -413,10 +391,8 @@ export class qv_ResultUI extends qv_UIPage {
     callChannel(Config.CurChannelUtil, 'JumpGame', index);
   }
 
-  /** The attention shake: six quick wiggles of ±2°, then a second at rest; 1.6 s a cycle. */
   ShakeButton(node: Node): void {
-    const wiggle = sequence(rotateTo(0.05, 2), rotateTo(0.05, -2));
-    node.runAction(repeatForever(sequence(repeat(wiggle, 6), rotateTo(0, 0), delayTime(1))));
+    shakeButton(node);
   }
 
   // Channel hooks.
@@ -468,13 +444,6 @@ export class qv_ResultUI extends qv_UIPage {
     });
   }
 
-  /** Registers a native-ad view's component under its page name, when the view carries one. */
-  private registerView(view: Node, className: string, pageName: string): void {
-    const comp = view.getComponent(className);
-    if (comp) qv_UIPage.allPages[pageName] = comp;
-    else log.info(`${TAG} ${view.name} carries no ${className}`);
-  }
-
   private nativeAd(view: Node | null, className: string, pageName: string): void {
     if (this.isWin) {
       show(this.m_AgainButton, false);
@@ -487,15 +456,7 @@ export class qv_ResultUI extends qv_UIPage {
       log.info(`${TAG} no channel adapter for the native ad`);
       return;
     }
-    if (!view) return;
-    if (!adapter.nativeAdData) {
-      view.active = false;
-      callChannel(adapter, 'createNativeAd');
-      return;
-    }
-    view.active = true;
-    this.registerView(view, className, pageName);
-    callChannel(adapter, 'showNativeAd', view.y);
+    if (view) showNativeAdView(view, className, pageName);
   }
 
   isOppoNative(): void {
@@ -518,7 +479,7 @@ export class qv_ResultUI extends qv_UIPage {
       send(MESSAGE.SHOW_INSERT_AD);
       return;
     }
-    this.registerView(view, 'VivoNativeAdUI', 'VivoNativeAdInsertUI');
+    registerNativeView(view, 'VivoNativeAdUI', 'VivoNativeAdInsertUI');
     this.scheduleOnce(() => {
       view.active = true;
       callChannel(adapter, 'showNativeAd', view.y, true);

@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  componentClass,
-  registerComponent,
-  Sprite,
-  SpriteFrame,
-  type Node,
-} from '../../../src/engine';
+import { Sprite, SpriteFrame, type Node } from '../../../src/engine';
 import { enterLevelCmd } from '../../../src/game/commond/enterLevelCmd';
 import { PowerCommond } from '../../../src/game/commond/PowerCommond';
 import {
@@ -23,45 +17,14 @@ import { qv_LevelUI } from '../../../src/game/view/qv_LevelUI';
 import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
 import { qv_ResultUI } from '../../../src/game/view/qv_ResultUI';
 import { qv_ToastUI } from '../../../src/game/view/qv_ToastUI';
-import type { Driver } from '../../harness/driver';
 import { bootGame, type Game } from '../../harness/game';
 import { installStubPages, stub } from './fixtures/pages';
+import { installStubLevels, type StubLevel } from './fixtures/stubLevels';
 
-/** A level that starts at once and ends when a test says so; `advance` is its third argument. */
-class ResultLevel extends qv_MapItemBaseModel {
-  starts: number[] = [];
-  advance: boolean | undefined = undefined;
-
-  override async ShowUI(lvl?: unknown): Promise<void> {
-    this.node.active = true;
-    this.sceneIndex = 1;
-    this.hideAccostBtn = 4;
-    this.BaseOnInit(Number(lvl));
-    this.starts.push(Number(lvl));
-    void qv_MainUI.inst?.UnLockUI();
-  }
-
-  override async LoadResultHook(): Promise<void> {
-    if (this.advance === undefined) return super.LoadResultHook();
-    await this.showResultPage(this.resultData, this.advance);
-  }
-}
+type ResultLevel = StubLevel;
 
 /** Script numbers of the levels played here (standard order 5–8, 34, 35; Toutiao 28, 29). */
 const SCRIPTS = [6, 7, 11, 12, 41, 42, 43];
-
-function installLevels(driver: Driver): void {
-  for (const older of SCRIPTS) {
-    const name = `qv_Level_${older}`;
-    if (!componentClass(name)) registerComponent(name, class extends ResultLevel {});
-    driver.engine.resources.register(`prefabs/level/${name}`, 'prefab', {
-      name,
-      width: 750,
-      height: 1334,
-      components: [{ type: name }],
-    });
-  }
-}
 
 let game: Game;
 afterEach(() => game?.dispose());
@@ -88,7 +51,7 @@ async function start({ maxLevel = 7, isEnd = false, power = 10, channel }: Start
     },
     beforeStart: (d) => {
       installStubPages(d, ['prefabs/system/qv_TipUI', 'prefabs/system/qv_PowerUI']);
-      installLevels(d);
+      installStubLevels(d, SCRIPTS);
     },
   });
   sent = [];

@@ -1,0 +1,37 @@
+// Builds of another channel for the browser tests, each in its own folder under dist/, with the
+// test-only preview page (preview/) beside the game's own page.
+import path from 'node:path';
+import { build } from 'vite';
+import { defineBuildOptions } from '../../vite.config.ts';
+import { DIST, PROJECT_ROOT } from './browser.ts';
+
+/** The page of the preview in a variant's folder. */
+export const PREVIEW_PAGE = '/test/e2e/preview/index.html';
+
+const built = new Map<string, Promise<string>>();
+
+/** The folder of the build of `channel`, built once per test run. */
+export function variantBuild(channel: string): Promise<string> {
+  let folder = built.get(channel);
+  if (!folder) {
+    const outDir = path.join(DIST, 'variants', channel);
+    folder = build({
+      configFile: path.join(PROJECT_ROOT, 'vite.config.ts'),
+      root: PROJECT_ROOT,
+      logLevel: 'warn',
+      define: defineBuildOptions({ channel, serverBase: '', settings: '' }),
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            index: path.join(PROJECT_ROOT, 'index.html'),
+            preview: path.join(PROJECT_ROOT, PREVIEW_PAGE),
+          },
+        },
+      },
+    }).then(() => outDir);
+    built.set(channel, folder);
+  }
+  return folder;
+}
