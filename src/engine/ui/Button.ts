@@ -95,7 +95,7 @@ export class Button extends Component {
   }
 }
 
-registerComponent('Button', Button);
+registerComponent('Button', Button, { onePerNode: true });
 
 /** Swallows every touch on its node's rectangle (masks and popup backdrops). */
 export class BlockInputEvents extends Component {

@@ -78,4 +78,4 @@ export class Canvas extends Component {
   }
 }
 
-registerComponent('Canvas', Canvas);
+registerComponent('Canvas', Canvas, { onePerNode: true });

@@ -313,7 +313,7 @@ export class Label extends Component {
   }
 }
 
-registerComponent('Label', Label);
+registerComponent('Label', Label, { onePerNode: true });
 
 /** An outline around the text of the Label on the same node. */
 export class LabelOutline extends Component {
@@ -328,4 +328,4 @@ export class LabelOutline extends Component {
   }
 }
 
-registerComponent('LabelOutline', LabelOutline);
+registerComponent('LabelOutline', LabelOutline, { onePerNode: true });

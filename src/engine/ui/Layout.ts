@@ -323,4 +323,4 @@ export class Layout extends Component {
   }
 }
 
-registerComponent('Layout', Layout);
+registerComponent('Layout', Layout, { onePerNode: true });

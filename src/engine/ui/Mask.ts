@@ -16,4 +16,4 @@ export class Mask extends Component {
   }
 }
 
-registerComponent('Mask', Mask);
+registerComponent('Mask', Mask, { onePerNode: true });

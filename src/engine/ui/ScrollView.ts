@@ -328,4 +328,4 @@ export class ScrollView extends Component {
   }
 }
 
-registerComponent('ScrollView', ScrollView);
+registerComponent('ScrollView', ScrollView, { onePerNode: true });

@@ -196,4 +196,4 @@ export class Skeleton extends Component {
   }
 }
 
-registerComponent('Skeleton', Skeleton);
+registerComponent('Skeleton', Skeleton, { onePerNode: true });

@@ -61,4 +61,4 @@ export class Sprite extends Component {
   }
 }
 
-registerComponent('Sprite', Sprite);
+registerComponent('Sprite', Sprite, { onePerNode: true });

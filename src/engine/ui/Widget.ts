@@ -234,4 +234,4 @@ export class Widget extends Component {
   }
 }
 
-registerComponent('Widget', Widget);
+registerComponent('Widget', Widget, { onePerNode: true });
