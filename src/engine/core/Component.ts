@@ -1,3 +1,5 @@
+// Component: the behaviour attached to a node, with its life cycle and schedules, and the
+// registry that names component classes for prefab data.
 import type { Node } from './Node';
 import { director } from './Director';
 

@@ -1,3 +1,4 @@
+// Node and Scene: the scene tree, with transforms, activity, components and events.
 import { Component, componentClass, componentIs, type ComponentCtor } from './Component';
 import { director } from './Director';
 import { adoptionFault, attachFault, refuse } from './guard';

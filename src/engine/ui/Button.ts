@@ -1,3 +1,4 @@
+// Button, the click handlers prefab data names for it, and BlockInputEvents for backdrops.
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent, type Node } from '../core/Node';
 import type { EventTouch } from '../input/Touch';

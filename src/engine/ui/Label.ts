@@ -1,3 +1,4 @@
+// Label: text on a node, measured, wrapped and fitted to the node; and its outline.
 import { TEXT_FONT } from '../asset/recipe';
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent } from '../core/Node';
