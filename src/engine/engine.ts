@@ -1,3 +1,4 @@
+// Sets up the engine's services over a platform and holds them for the game as `engine`.
 import { AudioEngine, setAudioEngine, type AudioBackend } from './audio/AudioEngine';
 import { createDefaultSoundCatalog, type SoundCatalog } from './audio/SoundCatalog';
 import { director, type Renderer } from './core/Director';

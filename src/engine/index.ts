@@ -8,6 +8,7 @@ export {
   componentName,
   componentIs,
   type ComponentCtor,
+  type ComponentOptions,
   type ScheduleFn,
 } from './core/Component';
 export { director, Director, type Renderer } from './core/Director';

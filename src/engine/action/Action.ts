@@ -1,3 +1,5 @@
+// Actions: timed changes of a node or any object (move, fade, scale, rotate, Bézier, delay, call)
+// and their combinators (sequence, spawn, repeat), stepped by the action manager on game time.
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/math';
 import { toEasing, type EasingFn, type EasingName } from './easing';

@@ -1,3 +1,4 @@
+// Runs the actions and tweens of every target once per frame, and stops them by target.
 import type { Node } from '../core/Node';
 import type { Action } from './Action';
 

@@ -1,3 +1,4 @@
+// Tweens: a fluent chain of steps on one target, built on the actions and run by the same manager.
 import { director } from '../core/Director';
 import type { Vec2 } from '../core/math';
 import {

@@ -1,3 +1,4 @@
+// The easing curves of actions and tweens, by name.
 /** Easing curves: f(0) = 0, f(1) = 1. */
 export type EasingFn = (t: number) => number;
 

@@ -1,3 +1,5 @@
+// Prefab data (plain node trees naming their components, with references to nodes, components,
+// pictures, clips and other prefabs) and the Prefab that builds fresh nodes from it.
 import { componentClass, type Component } from '../core/Component';
 import { toColor } from '../core/math';
 import { Node } from '../core/Node';

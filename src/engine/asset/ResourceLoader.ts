@@ -1,3 +1,5 @@
+// Loads and caches the resources the game ships, by path: prefabs (with their dependencies),
+// JSON tables, texts, sprite frames and audio clips.
 import type { AudioClip } from '../audio/AudioClip';
 import { RealWallClock, type WallClock } from '../platform/clock';
 import { log } from '../platform/log';

@@ -1,3 +1,4 @@
+// The sprite frames by path: drawing recipes and the real pictures that replace them.
 import { log } from '../platform/log';
 import type { ImageLoader, RemoteImage } from '../platform/remote';
 import { isDrawingRecipe, recipeSize, type DrawingRecipe } from './recipe';

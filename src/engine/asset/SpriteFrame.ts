@@ -1,3 +1,4 @@
+// SpriteFrame: the picture a sprite shows.
 import type { DrawingRecipe } from './recipe';
 
 /**

@@ -1,3 +1,5 @@
+// What the asset layer offers the rest of the engine and the game: prefabs, the loader, sprite
+// frames and their catalog, drawing recipes.
 export {
   Prefab,
   prefabDependencies,

@@ -1,3 +1,4 @@
+// `instantiate`: fresh nodes from a prefab, or a deep copy of a live node.
 import { Component, type ComponentCtor } from '../core/Component';
 import { Node } from '../core/Node';
 import { EventHandler } from '../ui/Button';

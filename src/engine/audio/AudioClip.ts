@@ -1,3 +1,4 @@
+// AudioClip: one sound the game can play, from a file or a recipe.
 import type { SoundRecipe } from './recipes';
 
 export interface AudioClipInit {

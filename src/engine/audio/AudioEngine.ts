@@ -1,3 +1,5 @@
+// The audio engine the game plays through (one music track and any number of effects) and the
+// backend interface it drives.
 import { log } from '../platform/log';
 import type { AudioClip } from './AudioClip';
 import { RecordingAudioBackend } from './RecordingAudioBackend';

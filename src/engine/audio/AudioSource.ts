@@ -1,3 +1,4 @@
+// AudioSource: the component that plays a scene's music.
 import { Component, registerComponent } from '../core/Component';
 import type { AudioClip } from './AudioClip';
 import { getAudioEngine } from './AudioEngine';

@@ -1,3 +1,4 @@
+// The silent audio backend of headless runs: it records what would be heard, for tests.
 import type { AudioClip } from './AudioClip';
 import type { AudioBackend, AudioChannel } from './AudioEngine';
 

@@ -1,3 +1,4 @@
+// The sounds by name: what plays for each, a shipped file or a synthesised recipe.
 import { log } from '../platform/log';
 import { AudioClip } from './AudioClip';
 import { bundledSoundFiles, bundledSoundRecipes } from './files';

@@ -1,3 +1,4 @@
+// What the audio layer offers: clips, the engine and its backends, the sound catalog and recipes.
 export { AudioClip, type AudioClipInit } from './AudioClip';
 export {
   AudioEngine,

@@ -1,3 +1,5 @@
+// Component: the behaviour attached to a node, with its life cycle and schedules, and the
+// registry that names component classes for prefab data.
 import type { Node } from './Node';
 import { director } from './Director';
 
@@ -6,14 +8,36 @@ export type ComponentCtor<T extends Component = Component> = new (...args: any[]
 
 const byName = new Map<string, ComponentCtor>();
 const nameOf = new Map<ComponentCtor, string>();
+const onePerNode = new Set<ComponentCtor>();
+
+export interface ComponentOptions {
+  /** A node takes only one of this kind (subclasses included): the engine reads just one. */
+  onePerNode?: boolean;
+}
 
 /** Registers a component class under the name prefab data and `getComponent(name)` use. */
-export function registerComponent<T extends ComponentCtor>(name: string, ctor: T): T {
+export function registerComponent<T extends ComponentCtor>(
+  name: string,
+  ctor: T,
+  options: ComponentOptions = {},
+): T {
   const known = byName.get(name);
   if (known && known !== ctor) throw new Error(`component name already registered: ${name}`);
   byName.set(name, ctor);
   nameOf.set(ctor, name);
+  if (options.onePerNode) onePerNode.add(ctor);
   return ctor;
+}
+
+/** The one-per-node kind of `comp` that one of `others` already is, if any. */
+export function onePerNodeClash(
+  comp: Component,
+  others: readonly Component[],
+): ComponentCtor | null {
+  for (const kind of onePerNode) {
+    if (comp instanceof kind && others.some((c) => c instanceof kind)) return kind;
+  }
+  return null;
 }
 
 export function componentClass(name: string): ComponentCtor | undefined {

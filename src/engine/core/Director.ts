@@ -1,3 +1,4 @@
+// The director: the running scene, the frame loop, pause and resume, and the game clock.
 import { ActionManager } from '../action/ActionManager';
 import type { Component } from './Component';
 import { Scheduler } from './Scheduler';

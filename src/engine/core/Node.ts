@@ -1,5 +1,7 @@
+// Node and Scene: the scene tree, with transforms, activity, components and events.
 import { Component, componentClass, componentIs, type ComponentCtor } from './Component';
 import { director } from './Director';
+import { adoptionFault, attachFault, refuse } from './guard';
 import { Mat2D, toColor, transformRect, type Color, type Rect, type Vec2 } from './math';
 import type { Action } from '../action/Action';
 
@@ -105,7 +107,9 @@ export class Node {
 
   /** Appends `child` (moving it from its old parent); activation runs before this returns. */
   addChild(child: Node): void {
-    if (!this._valid || !child._valid || child === this) return;
+    if (!this._valid) return; // a late add to a destroyed node is harmless
+    const fault = adoptionFault(this, child);
+    if (fault) return refuse(fault);
     if (child._parent === this) return;
     if (child._parent) child.removeFromParent();
     child._parent = this;
@@ -116,7 +120,7 @@ export class Node {
 
   insertChild(child: Node, index: number): void {
     this.addChild(child);
-    child.setSiblingIndex(index);
+    if (child._parent === this) child.setSiblingIndex(index);
   }
 
   removeChild(child: Node): void {
@@ -455,6 +459,8 @@ export class Node {
 
   /** @internal attaches a constructed component (used by prefab instantiation). */
   _attachComponent(comp: Component, activate = true): void {
+    const fault = attachFault(this, comp);
+    if (fault) return refuse(fault);
     comp.node = this;
     this._components.push(comp);
     if (activate && this._activeInHierarchy) comp._activate();

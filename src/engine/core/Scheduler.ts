@@ -1,3 +1,4 @@
+// The component schedules (`schedule`, `scheduleOnce`) on game time.
 import type { Component, ScheduleFn } from './Component';
 
 interface Entry {

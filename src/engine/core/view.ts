@@ -1,3 +1,4 @@
+// The view: how the design canvas fits the frame it is shown in.
 import type { Size } from './math';
 
 export type FitMode = 'width' | 'height';

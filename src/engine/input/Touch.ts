@@ -1,3 +1,4 @@
+// A touch (one finger, in world coordinates) and the touch event nodes receive.
 import { EngineEvent, type Node } from '../core/Node';
 import type { Vec2 } from '../core/math';
 

@@ -1,3 +1,4 @@
+// Hit tests touches against the scene tree and delivers them to the nodes that listen.
 import { NodeEvent, type Node } from '../core/Node';
 import type { Vec2 } from '../core/math';
 import { EventTouch, Touch } from './Touch';

@@ -1,3 +1,4 @@
+// The app's show and hide events, as the host reports them.
 import { log } from './log';
 
 export type AppEventType = 'show' | 'hide';

@@ -1,3 +1,4 @@
+// Wall-clock time and timers: the host's real clock, and a virtual one for tests.
 /** Wall-clock time and timers of the host, replaced by a virtual clock in tests. */
 export interface WallClock {
   /** Milliseconds since the epoch. */

@@ -1,3 +1,5 @@
+// HTTP as the game drives it (the XMLHttpRequest shape), and a programmable stand-in server for
+// headless runs.
 import type { WallClock } from './clock';
 
 /** The part of XMLHttpRequest the game drives. */

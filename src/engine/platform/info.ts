@@ -1,3 +1,4 @@
+// Facts about the platform the game runs on (native app or browser, frame size).
 export interface PlatformInfo {
   isNative: boolean;
   isBrowser: boolean;

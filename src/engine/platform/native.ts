@@ -1,3 +1,4 @@
+// Calls between the script and a host app: the bridge out, the registry of script objects in.
 import { log } from './log';
 
 /** Calls from the script into the host app (static methods of host classes). */

@@ -1,3 +1,5 @@
+// The platform: every service the engine and the game take from the host, and the headless one
+// tests run on.
 import { AppEvents } from './appEvents';
 import { VirtualWallClock, type WallClock } from './clock';
 import { StubHttp, type HttpFactory } from './http';

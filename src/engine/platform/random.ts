@@ -1,3 +1,4 @@
+// Random numbers from Math.random, or seeded ones for repeatable runs.
 export interface RandomSource {
   /** A number in [0, 1). */
   next(): number;

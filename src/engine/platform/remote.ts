@@ -1,3 +1,4 @@
+// Remote documents, texts and pictures over HTTP, failing soft with one log line.
 import type { WallClock } from './clock';
 import type { HttpFactory, HttpRequest } from './http';
 import { log } from './log';

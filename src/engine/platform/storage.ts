@@ -1,3 +1,4 @@
+// Key-value storage as the game uses it, and an in-memory store.
 /** Synchronous string key-value store, the shape of localStorage. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;

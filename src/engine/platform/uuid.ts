@@ -1,3 +1,4 @@
+// Version 4 UUIDs, from the host's own generator or a given random source.
 import { MathRandom, type RandomSource } from './random';
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));

@@ -1,3 +1,4 @@
+// Button, the click handlers prefab data names for it, and BlockInputEvents for backdrops.
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent, type Node } from '../core/Node';
 import type { EventTouch } from '../input/Touch';
@@ -95,7 +96,7 @@ export class Button extends Component {
   }
 }
 
-registerComponent('Button', Button);
+registerComponent('Button', Button, { onePerNode: true });
 
 /** Swallows every touch on its node's rectangle (masks and popup backdrops). */
 export class BlockInputEvents extends Component {

@@ -1,3 +1,4 @@
+// Canvas: the component of the root node that fits the design canvas to the frame.
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import type { Size } from '../core/math';
@@ -78,4 +79,4 @@ export class Canvas extends Component {
   }
 }
 
-registerComponent('Canvas', Canvas);
+registerComponent('Canvas', Canvas, { onePerNode: true });

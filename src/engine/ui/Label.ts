@@ -1,3 +1,4 @@
+// Label: text on a node, measured, wrapped and fitted to the node; and its outline.
 import { TEXT_FONT } from '../asset/recipe';
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent } from '../core/Node';
@@ -313,7 +314,7 @@ export class Label extends Component {
   }
 }
 
-registerComponent('Label', Label);
+registerComponent('Label', Label, { onePerNode: true });
 
 /** An outline around the text of the Label on the same node. */
 export class LabelOutline extends Component {
@@ -328,4 +329,4 @@ export class LabelOutline extends Component {
   }
 }
 
-registerComponent('LabelOutline', LabelOutline);
+registerComponent('LabelOutline', LabelOutline, { onePerNode: true });

@@ -1,3 +1,4 @@
+// Layout: lines up a node's children in a row, a column or a grid.
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent, type Node } from '../core/Node';
 import type { Size } from '../core/math';
@@ -323,4 +324,4 @@ export class Layout extends Component {
   }
 }
 
-registerComponent('Layout', Layout);
+registerComponent('Layout', Layout, { onePerNode: true });

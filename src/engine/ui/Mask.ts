@@ -1,3 +1,4 @@
+// Mask: clips a node's children to its rectangle or ellipse.
 import { Component, registerComponent } from '../core/Component';
 
 export type MaskType = 'rect' | 'ellipse';
@@ -16,4 +17,4 @@ export class Mask extends Component {
   }
 }
 
-registerComponent('Mask', Mask);
+registerComponent('Mask', Mask, { onePerNode: true });

@@ -1,3 +1,4 @@
+// ProgressBar: shows a value 0..1 through the length or the fill of a bar sprite.
 import { Component, registerComponent } from '../core/Component';
 import { clamp } from '../core/math';
 import type { Sprite } from './Sprite';

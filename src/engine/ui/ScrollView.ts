@@ -1,3 +1,4 @@
+// ScrollView: drags its content inside a view, with inertia and bounce-back.
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, type Node } from '../core/Node';
@@ -328,4 +329,4 @@ export class ScrollView extends Component {
   }
 }
 
-registerComponent('ScrollView', ScrollView);
+registerComponent('ScrollView', ScrollView, { onePerNode: true });

@@ -1,3 +1,4 @@
+// Skeleton: a stand-in for skeletal animation, named animations on one track on game time.
 import { Component, registerComponent } from '../core/Component';
 import { log } from '../platform/log';
 
@@ -196,4 +197,4 @@ export class Skeleton extends Component {
   }
 }
 
-registerComponent('Skeleton', Skeleton);
+registerComponent('Skeleton', Skeleton, { onePerNode: true });

@@ -1,3 +1,4 @@
+// Sprite: shows a sprite frame on its node.
 import { Component, registerComponent } from '../core/Component';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import type { Vec2 } from '../core/math';
@@ -61,4 +62,4 @@ export class Sprite extends Component {
   }
 }
 
-registerComponent('Sprite', Sprite);
+registerComponent('Sprite', Sprite, { onePerNode: true });

@@ -1,3 +1,4 @@
+// Toggle: a button with a checked state.
 import { registerComponent } from '../core/Component';
 import type { Node } from '../core/Node';
 import { Button, type EventHandler } from './Button';

@@ -1,3 +1,4 @@
+// Widget: keeps a node aligned to the edges of its parent or another target.
 import { Component, registerComponent } from '../core/Component';
 import { director } from '../core/Director';
 import { NodeEvent, Scene, type Node } from '../core/Node';
@@ -234,4 +235,4 @@ export class Widget extends Component {
   }
 }
 
-registerComponent('Widget', Widget);
+registerComponent('Widget', Widget, { onePerNode: true });

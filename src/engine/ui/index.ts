@@ -1,3 +1,4 @@
+// The UI components the engine offers the game.
 export { Button, BlockInputEvents, EventHandler } from './Button';
 export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType } from './Sprite';
 export {

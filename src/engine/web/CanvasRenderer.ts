@@ -1,3 +1,4 @@
+// The browser's renderer: draws the scene tree on a canvas with the Canvas 2D API.
 import type { Renderer } from '../core/Director';
 import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';

@@ -1,3 +1,4 @@
+// Runs the game in a browser page: engine set-up, canvas size, pointer input, the frame loop.
 import { director } from '../core/Director';
 import type { Scene } from '../core/Node';
 import { initEngine, type EngineServices } from '../engine';

@@ -1,3 +1,4 @@
+// The page's visibility changes as the app's show and hide events.
 import type { AppEvents } from '../platform/appEvents';
 
 interface ListenerTarget {

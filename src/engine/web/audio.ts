@@ -1,12 +1,11 @@
-import { log } from '../platform/log';
 // WebAudio backend. Browsers refuse sound before the first user gesture, and the game asks for
 // its music at start-up, so playback is deferred: the AudioContext is only created by the first
 // gesture, then whatever should be playing starts. Recipes are rendered once per clip and
 // files fetched and decoded once per clip; each sound plays an AudioBufferSourceNode, and a
 // pause is "stop and remember the offset", a resume a new source from there.
-
 import type { AudioBackend, AudioChannel, AudioClip } from '../audio';
 import { renderRecipe, SYNTH_SAMPLE_RATE } from '../audio';
+import { log } from '../platform/log';
 
 const FADE = 0.015;
 const UNLOCK_EVENTS = ['pointerdown', 'touchend', 'keydown'];

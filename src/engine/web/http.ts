@@ -1,3 +1,4 @@
+// HTTP in the browser, through XMLHttpRequest.
 import type { HttpFactory, HttpRequest } from '../platform/http';
 
 /** Thin adapter: XMLHttpRequest already has the semantics; only the handler shapes differ. */

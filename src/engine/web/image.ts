@@ -1,3 +1,4 @@
+// Remote pictures in the browser, through HTMLImageElement.
 import type { ImageLoader, RemoteImage } from '../platform/remote';
 
 /** Pictures through HTMLImageElement, anonymous CORS so the canvas stays readable. */

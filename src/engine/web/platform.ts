@@ -1,3 +1,5 @@
+// The browser platform: the page's storage, clock, HTTP, pictures and show/hide events; no host
+// app stands behind it.
 import { AppEvents } from '../platform/appEvents';
 import { RealWallClock } from '../platform/clock';
 import type { PlatformInfo } from '../platform/info';

@@ -1,3 +1,4 @@
+// Pointer events of the canvas as touches of the game.
 import type { View } from '../core/view';
 import type { TouchDispatcher } from '../input/TouchDispatcher';
 

@@ -1,3 +1,4 @@
+// Key-value storage in the browser, through localStorage.
 import { log } from '../platform/log';
 import { MemoryStorage, type KeyValueStorage } from '../platform/storage';
 
