@@ -1,0 +1,24 @@
+// The pause menu: the heading, back to the level select, restart and the
+// close button, over a backdrop that takes every touch.
+import '@game/view/qv_MenuUI';
+import { backdrop, button, fullWidget, label, node, sprite } from '../../lib/prefab';
+
+const UI = 'sprites/ui/';
+const P = 'sprites/popups/';
+const on = (handler: string) => ({ component: 'qv_MenuUI', handler });
+
+export default node(
+  'qv_MenuUI',
+  { w: 750, h: 1334, comps: [fullWidget(), { type: 'qv_MenuUI' }] },
+  [
+    backdrop('bg'),
+    sprite('panel', P + 'menu_panel', { y: 20, w: 560, h: 560 }, [
+      sprite('title', UI + 'popup_title', { y: 230, w: 340, h: 90 }, [
+        label('label', '选 择', { size: 44, bold: true }),
+      ]),
+      button('SelectButton', P + 'btn_select', on('OnClickSelect'), { y: 60, w: 360, h: 110 }),
+      button('RestButton', P + 'btn_restart', on('OnClickRest'), { y: -110, w: 360, h: 110 }),
+      button('CloseBtn', P + 'btn_close', on('OnClickClose'), { x: 250, y: 250, w: 84, h: 84 }),
+    ]),
+  ],
+);
