@@ -12,13 +12,13 @@ export default node(
   { w: 750, h: 1334, comps: [fullWidget(), { type: 'qv_MenuUI' }] },
   [
     backdrop('bg'),
-    sprite('panel', P + 'menu_panel', { y: 20, w: 560, h: 560 }, [
-      sprite('title', UI + 'popup_title', { y: 230, w: 340, h: 90 }, [
+    sprite('panel', P + 'menu_panel', { y: 20, w: 560, h: 500 }, [
+      sprite('title', UI + 'popup_title', { y: 200, w: 340, h: 90 }, [
         label('label', '选 择', { size: 44, bold: true }),
       ]),
-      button('SelectButton', P + 'btn_select', on('OnClickSelect'), { y: 60, w: 360, h: 110 }),
-      button('RestButton', P + 'btn_restart', on('OnClickRest'), { y: -110, w: 360, h: 110 }),
-      button('CloseBtn', P + 'btn_close', on('OnClickClose'), { x: 250, y: 250, w: 84, h: 84 }),
+      button('SelectButton', P + 'btn_select', on('OnClickSelect'), { y: 40, w: 360, h: 110 }),
+      button('RestButton', P + 'btn_restart', on('OnClickRest'), { y: -120, w: 360, h: 110 }),
+      button('CloseBtn', P + 'btn_close', on('OnClickClose'), { x: 250, y: 220, w: 84, h: 84 }),
     ]),
   ],
 );

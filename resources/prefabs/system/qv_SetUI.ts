@@ -38,13 +38,13 @@ function row(name: string, y: number, icon: string, text: string, handler: strin
 
 function infoButton(name: string, x: number, text: string, handler?: string): NodeData {
   const kids = [label('label', text, { size: 28, colour: '#546e7a' })];
-  const opts = { x, y: -150, w: 170, h: 64, active: false };
+  const opts = { x, y: -190, w: 170, h: 64, active: false };
   const data = sprite(name, P + 'btn_info', opts, kids);
   data.components!.push(buttonComp(handler ? [on(handler)] : []));
   return data;
 }
 
-const gameInfo = node('GameInfoUI', { w: 750, h: 1334, active: false }, [
+const gameInfo = node('GameInfoUI', { w: 750, h: 1334, active: false, comps: [fullWidget()] }, [
   backdrop('bg'),
   sprite('panel', P + 'info_panel', { y: 20, w: 620, h: 700 }, [
     label('title', '游戏信息', { y: 270, size: 46, bold: true, colour: '#455a64' }),
@@ -83,18 +83,18 @@ export default node(
   },
   [
     backdrop('bg'),
-    sprite('panel', UI + 'popup_panel', { y: 20, w: 600, h: 640 }, [
-      sprite('title', UI + 'popup_title', { y: 270, w: 340, h: 90 }, [
+    sprite('panel', UI + 'popup_panel', { y: 20, w: 600, h: 500 }, [
+      sprite('title', UI + 'popup_title', { y: 200, w: 340, h: 90 }, [
         label('label', '设置', { size: 44, bold: true }),
       ]),
-      row('BgmBtn', 120, 'icon_music', '背景音乐', 'OnClickBgm'),
-      row('EffectBtn', -30, 'icon_sound', '音效', 'OnClickEffect'),
+      row('BgmBtn', 70, 'icon_music', '背景音乐', 'OnClickBgm'),
+      row('EffectBtn', -80, 'icon_sound', '音效', 'OnClickEffect'),
       infoButton('PrivacyBtn', -190, '隐私条款', 'OnClickPrivacy'),
       infoButton('GameInfoBtn', 0, '软著信息', 'OnClickGameInfo'),
       infoButton('UserAgreementBtn', 190, '用户协议'),
       button('CloseBtn', P + 'btn_close', on('OnClickClose', '1'), {
         x: 270,
-        y: 290,
+        y: 220,
         w: 84,
         h: 84,
       }),

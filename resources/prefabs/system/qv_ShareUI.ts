@@ -28,7 +28,7 @@ export default node(
     ],
   },
   [
-    backdrop('bg'),
+    backdrop('bg', P + 'page_bg'),
     sprite('panel', P + 'share_panel', { y: 20, w: 640, h: 760 }, [
       sprite('isWin', P + 'ribbon_win', { y: 330, w: 420, h: 110 }, [
         label('label', '堪称完美！', { size: 52, bold: true, outline: '#d2642e' }),
@@ -39,8 +39,8 @@ export default node(
       node('winText', { y: 60 }, [
         sprite('figure', P + 'share_win', { x: -160, w: 220, h: 380 }),
         label('winLabel', '仅用了12.70S通关！ 超越了87.6%的玩家！', {
-          x: 95,
-          w: 330,
+          x: 115,
+          w: 310,
           size: 36,
           bold: true,
           lineHeight: 56,
@@ -51,8 +51,8 @@ export default node(
       node('failText', { y: 60, active: false }, [
         sprite('figure', P + 'share_fail', { x: -160, w: 220, h: 380 }),
         label('failLabel', '分享录屏求助网友 获取通关攻略', {
-          x: 95,
-          w: 330,
+          x: 115,
+          w: 310,
           size: 36,
           bold: true,
           lineHeight: 56,

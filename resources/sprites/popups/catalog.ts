@@ -41,7 +41,7 @@ const recipes: Record<string, DrawingRecipe> = {
   menu_panel: {
     kind: 'panel',
     w: 560,
-    h: 560,
+    h: 500,
     fill: '#fffaf2',
     gradient: '#ffe9d2',
     radius: 40,
@@ -97,8 +97,10 @@ const recipes: Record<string, DrawingRecipe> = {
   },
   btn_ok: { kind: 'button', w: 260, h: 96, label: '知道了', fill: '#ff8a3d' },
 
+  /** Behind the share and refill pages, which stand in for the result. */
+  page_bg: { kind: 'panel', w: 750, h: 1334, radius: 0, fill: '#fff1d6', gradient: '#ffc99a' },
+
   // share
-  share_bg: { kind: 'scene', theme: 'campus', caption: '分享精彩时刻' },
   share_panel: {
     kind: 'panel',
     w: 640,
@@ -166,7 +168,7 @@ const recipes: Record<string, DrawingRecipe> = {
     stroke: '#7e57c2',
     strokeWidth: 6,
   },
-  tick: { kind: 'glyph', glyph: '✔', w: 52, h: 52, color: '#43a047', bold: true },
+  tick: { kind: 'glyph', glyph: '✓', w: 52, h: 52, color: '#43a047', bold: true },
 };
 
 export default recipes;
