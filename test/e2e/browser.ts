@@ -39,8 +39,8 @@ export interface Point {
   y: number;
 }
 
-export interface GameSession {
-  server: RunningServer;
+/** A phone page open in Chromium. */
+export interface PhonePage {
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -49,6 +49,10 @@ export interface GameSession {
   /** Uncaught exceptions and unhandled rejections of the page. */
   pageErrors: string[];
   close(): Promise<void>;
+}
+
+export interface GameSession extends PhonePage {
+  server: RunningServer;
 }
 
 /** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else /usr/bin/chromium. */
@@ -77,16 +81,26 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`${path.relative(PROJECT_ROOT, root)}/index.html is missing: build it first`);
   }
+  const server = await createServer({ root });
+  try {
+    const phone = await openPhonePage(new URL(pagePath, server.url).href, () => server.close());
+    return { ...phone, server };
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+}
+
+/** Opens a phone page in Chromium at `url`; `stop` runs once the browser has closed. */
+export async function openPhonePage(url: string, stop: () => Promise<void>): Promise<PhonePage> {
   const executablePath = findChromium();
   if (!fs.existsSync(executablePath)) {
     throw new Error(
       `Chromium not found at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
     );
   }
-  const server = await createServer({ root });
-  let browser: Browser | undefined;
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
@@ -97,23 +111,20 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
       consoleErrors.push(at.url ? `${msg.text()} (${at.url}:${at.lineNumber})` : msg.text());
     });
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
-    await page.goto(new URL(pagePath, server.url).href, { waitUntil: 'load' });
-    const opened = browser;
+    await page.goto(url, { waitUntil: 'load' });
     return {
-      server,
-      browser: opened,
+      browser,
       context,
       page,
       consoleErrors,
       pageErrors,
       async close() {
-        await opened.close();
-        await server.close();
+        await browser.close();
+        await stop();
       },
     };
   } catch (err) {
-    await browser?.close();
-    await server.close();
+    await browser.close();
     throw err;
   }
 }
