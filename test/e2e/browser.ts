@@ -129,6 +129,22 @@ export async function openPhonePage(url: string, stop: () => Promise<void>): Pro
   }
 }
 
+/** Restarts the page's game as a returning player's: storage holds only the prologue as seen,
+ * an empty branch record and `player` as the player record. Resolves once the game is ready. */
+export async function asReturningPlayer(
+  page: Page,
+  player: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate((record) => {
+    localStorage.clear();
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_branch', '{}');
+    localStorage.setItem('qv_player', JSON.stringify(record));
+  }, player);
+  await page.reload({ waitUntil: 'load' });
+  await waitForReady(page);
+}
+
 /** Waits until the game reports itself ready through the inspection hook. */
 export async function waitForReady(page: Page, timeoutMs = 30_000): Promise<void> {
   await page.waitForFunction(

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import {
+  asReturningPlayer,
   clickNode,
   dragNode,
   inspectNode,
@@ -13,7 +14,6 @@ import {
   PROJECT_ROOT,
   screenshot,
   waitForNode,
-  waitForReady,
   type PhonePage,
 } from './browser.ts';
 
@@ -39,14 +39,7 @@ describe('the pages outside the flow, in the browser', () => {
     await vite.listen();
     const base = vite.resolvedUrls!.local[0]!;
     phone = await openPhonePage(new URL('/?inspect&speed=4', base).href, () => vite.close());
-    await phone.page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('qv_guide', '2');
-      localStorage.setItem('qv_branch', '{}');
-      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 2 }));
-    });
-    await phone.page.reload({ waitUntil: 'load' });
-    await waitForReady(phone.page);
+    await asReturningPlayer(phone.page, { maxLevel: 2 });
     await waitForNode(phone.page, LEVELS);
   });
 

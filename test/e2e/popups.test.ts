@@ -2,12 +2,12 @@
 // clicked), the stamina popup, and the pause menu of level 2 with its way back.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  asReturningPlayer,
   clickNode,
   inspectNode,
   screenshot,
   startGame,
   waitForNode,
-  waitForReady,
   type GameSession,
 } from './browser.ts';
 
@@ -27,14 +27,7 @@ describe('the popups in the browser', () => {
   beforeAll(async () => {
     game = await startGame('/?inspect&speed=4');
     // a returning player on level 2 with full stamina
-    await game.page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('qv_guide', '2');
-      localStorage.setItem('qv_branch', '{}');
-      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 2 }));
-    });
-    await game.page.reload({ waitUntil: 'load' });
-    await waitForReady(game.page);
+    await asReturningPlayer(game.page, { maxLevel: 2 });
     await waitForNode(game.page, LEVELS);
   });
 

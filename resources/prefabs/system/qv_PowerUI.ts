@@ -1,25 +1,15 @@
 // The stamina popup: the title, a big bolt, the line and the video button, and the close button
 // in the panel's corner, over a backdrop that takes every touch.
 import '@game/view/qv_PowerUI';
-import { backdrop, button, fullWidget, label, node, ref, sprite } from '../../lib/prefab';
+import { backdrop, button, label, pageRoot, ref, sprite } from '../../lib/prefab';
 
 const UI = 'sprites/ui/';
 const P = 'sprites/popups/';
 const on = (handler: string) => ({ component: 'qv_PowerUI', handler });
 
-export default node(
+export default pageRoot(
   'qv_PowerUI',
-  {
-    w: 750,
-    h: 1334,
-    comps: [
-      fullWidget(),
-      {
-        type: 'qv_PowerUI',
-        props: { CloseBtn: ref('panel/CloseBtn'), TipsLabel: ref('panel/TipsLabel') },
-      },
-    ],
-  },
+  { CloseBtn: ref('panel/CloseBtn'), TipsLabel: ref('panel/TipsLabel') },
   [
     backdrop('bg'),
     sprite('panel', UI + 'popup_panel', { y: 20, w: 600, h: 640 }, [

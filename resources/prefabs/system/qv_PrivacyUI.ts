@@ -2,7 +2,7 @@
 // clips them, and the close button.
 import '@game/view/qv_PrivacyUI';
 import { PAGE, PRIVACY_PAGES } from '../../sprites/privacy/catalog';
-import { backdrop, blocker, button, fullWidget, node, ref, sprite } from '../../lib/prefab';
+import { backdrop, blocker, button, node, pageRoot, ref, sprite } from '../../lib/prefab';
 
 const VIEW = { w: 680, h: 1040 } as const;
 const GAP = 24;
@@ -11,9 +11,9 @@ const pages = PRIVACY_PAGES.map((_, i) =>
   sprite(String(i + 1), `sprites/privacy/p${i + 1}`, { w: PAGE.w, h: PAGE.h }),
 );
 
-export default node(
+export default pageRoot(
   'qv_PrivacyUI',
-  { w: 750, h: 1334, comps: [fullWidget(), blocker(), { type: 'qv_PrivacyUI' }] },
+  null,
   [
     backdrop('bg'),
     node(
@@ -55,4 +55,5 @@ export default node(
       { x: 310, y: 560, w: 84, h: 84 },
     ),
   ],
+  [blocker()],
 );

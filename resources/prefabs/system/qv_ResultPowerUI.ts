@@ -2,29 +2,19 @@
 // tick, the video button or the decline button in one place, and the close button, over a
 // backdrop that takes every touch.
 import '@game/view/qv_ResultPowerUI';
-import { backdrop, button, fullWidget, label, node, ref, sprite } from '../../lib/prefab';
+import { backdrop, button, label, pageRoot, ref, sprite } from '../../lib/prefab';
 
 const UI = 'sprites/ui/';
 const P = 'sprites/popups/';
 const C = 'qv_ResultPowerUI';
 const on = (handler: string) => ({ component: C, handler });
 
-export default node(
+export default pageRoot(
   C,
   {
-    w: 750,
-    h: 1334,
-    comps: [
-      fullWidget(),
-      {
-        type: C,
-        props: {
-          m_AdBtn: ref('panel/AdButton'),
-          m_NextBtn: ref('panel/NextButton'),
-          m_Toggle: ref('panel/Toggle/tick'),
-        },
-      },
-    ],
+    m_AdBtn: ref('panel/AdButton'),
+    m_NextBtn: ref('panel/NextButton'),
+    m_Toggle: ref('panel/Toggle/tick'),
   },
   [
     backdrop('bg', P + 'page_bg'),

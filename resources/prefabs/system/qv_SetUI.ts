@@ -8,9 +8,10 @@ import {
   fullWidget,
   label,
   node,
+  type NodeData,
+  pageRoot,
   ref,
   sprite,
-  type NodeData,
 } from '../../lib/prefab';
 
 const UI = 'sprites/ui/';
@@ -61,25 +62,15 @@ const gameInfo = node('GameInfoUI', { w: 750, h: 1334, active: false, comps: [fu
   ]),
 ]);
 
-export default node(
+export default pageRoot(
   C,
   {
-    w: 750,
-    h: 1334,
-    comps: [
-      fullWidget(),
-      {
-        type: C,
-        props: {
-          m_BgmBtn: ref('panel/BgmBtnRow/BgmBtn'),
-          m_EffectBtn: ref('panel/EffectBtnRow/EffectBtn'),
-          m_GameInfo: ref('GameInfoUI'),
-          m_PrivacyBtn: ref('panel/PrivacyBtn'),
-          m_GameInfoBtn: ref('panel/GameInfoBtn'),
-          m_UserAgreementBtn: ref('panel/UserAgreementBtn'),
-        },
-      },
-    ],
+    m_BgmBtn: ref('panel/BgmBtnRow/BgmBtn'),
+    m_EffectBtn: ref('panel/EffectBtnRow/EffectBtn'),
+    m_GameInfo: ref('GameInfoUI'),
+    m_PrivacyBtn: ref('panel/PrivacyBtn'),
+    m_GameInfoBtn: ref('panel/GameInfoBtn'),
+    m_UserAgreementBtn: ref('panel/UserAgreementBtn'),
   },
   [
     backdrop('bg'),

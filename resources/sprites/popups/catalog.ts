@@ -1,9 +1,15 @@
 // Art of the stamina popup, the pause menu, the settings popup and its information panel, and
-// the share and stamina-refill pages: panels in the item popup's warm look, their buttons, the
+// the share and stamina-refill pages, which stand on the item popup's panel: their buttons, the
 // two sound switches and the tick of the refill option.
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
 const SWITCH = { w: 170, h: 78 } as const;
+
+/** The heading ribbon of the share screen. */
+function ribbon(fill: string, gradient: string): DrawingRecipe {
+  const edge = { border: '#ffffff', borderWidth: 5, shadow: true };
+  return { kind: 'panel', w: 420, h: 110, radius: 55, fill, gradient, ...edge };
+}
 
 const recipes: Record<string, DrawingRecipe> = {
   /** The round close button in a panel's corner. */
@@ -38,17 +44,6 @@ const recipes: Record<string, DrawingRecipe> = {
   },
 
   // pause menu
-  menu_panel: {
-    kind: 'panel',
-    w: 560,
-    h: 500,
-    fill: '#fffaf2',
-    gradient: '#ffe9d2',
-    radius: 40,
-    border: '#f0b27a',
-    borderWidth: 8,
-    shadow: true,
-  },
   btn_select: { kind: 'button', w: 360, h: 110, label: '选择关卡', fill: '#4f9fe0', glyph: '📋' },
   btn_restart: { kind: 'button', w: 360, h: 110, label: '重 来', fill: '#ff8a3d', glyph: '🔄' },
 
@@ -101,39 +96,9 @@ const recipes: Record<string, DrawingRecipe> = {
   page_bg: { kind: 'panel', w: 750, h: 1334, radius: 0, fill: '#fff1d6', gradient: '#ffc99a' },
 
   // share
-  share_panel: {
-    kind: 'panel',
-    w: 640,
-    h: 760,
-    fill: '#fffaf2',
-    gradient: '#ffe9d2',
-    radius: 40,
-    border: '#f0b27a',
-    borderWidth: 8,
-    shadow: true,
-  },
-  ribbon_win: {
-    kind: 'panel',
-    w: 420,
-    h: 110,
-    radius: 55,
-    fill: '#ffca28',
-    gradient: '#ff9800',
-    border: '#ffffff',
-    borderWidth: 5,
-    shadow: true,
-  },
-  ribbon_fail: {
-    kind: 'panel',
-    w: 420,
-    h: 110,
-    radius: 55,
-    fill: '#90caf9',
-    gradient: '#5c8fd6',
-    border: '#ffffff',
-    borderWidth: 5,
-    shadow: true,
-  },
+  ribbon_win: ribbon('#ffca28', '#ff9800'),
+  ribbon_fail: ribbon('#90caf9', '#5c8fd6'),
+
   share_win: { kind: 'figure', role: 'lead', expression: 'happy', held: '🏆', w: 220, h: 380 },
   share_fail: { kind: 'figure', role: 'lead', expression: 'sad', held: '📱', w: 220, h: 380 },
   film: { kind: 'glyph', glyph: '🎬', w: 110, h: 110 },
