@@ -195,3 +195,15 @@ export function backdrop(
 ): NodeData {
   return withComps(sprite(name, path, { w: 750, h: 1334, ...opts }), [fullWidget(), blocker()]);
 }
+
+/** The root of a page: the design size stretched over its layer, with any further components
+ * and then the page's own component, named like the page, with its editor fields. */
+export function pageRoot(
+  name: string,
+  props: Record<string, unknown> | null,
+  children: NodeData[],
+  extra: ComponentData[] = [],
+): NodeData {
+  const page: ComponentData = props ? { type: name, props } : { type: name };
+  return node(name, { w: 750, h: 1334, comps: [fullWidget(), ...extra, page] }, children);
+}

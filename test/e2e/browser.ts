@@ -40,8 +40,8 @@ export interface Point {
   y: number;
 }
 
-export interface GameSession {
-  server: RunningServer;
+/** A phone page open in Chromium. */
+export interface PhonePage {
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -52,6 +52,10 @@ export interface GameSession {
   close(): Promise<void>;
 }
 
+export interface GameSession extends PhonePage {
+  server: RunningServer;
+}
+
 /**
  * Serves dist/ (or another built folder) on a free loopback port, opens a phone page in Chromium
  * and loads `pagePath`. Building is left to the caller (`npm run test:e2e` builds first).
@@ -60,14 +64,24 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`${path.relative(PROJECT_ROOT, root)}/index.html is missing: build it first`);
   }
+  const server = await createServer({ root });
+  try {
+    const phone = await openPhonePage(new URL(pagePath, server.url).href, () => server.close());
+    return { ...phone, server };
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+}
+
+/** Opens a phone page in Chromium at `url`; `stop` runs once the browser has closed. */
+export async function openPhonePage(url: string, stop: () => Promise<void>): Promise<PhonePage> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: run `node scripts/browser-setup.js` or set CHROMIUM_PATH');
   }
-  const server = await createServer({ root });
-  let browser: Browser | undefined;
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
@@ -78,25 +92,38 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
       consoleErrors.push(at.url ? `${msg.text()} (${at.url}:${at.lineNumber})` : msg.text());
     });
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
-    await page.goto(new URL(pagePath, server.url).href, { waitUntil: 'load' });
-    const opened = browser;
+    await page.goto(url, { waitUntil: 'load' });
     return {
-      server,
-      browser: opened,
+      browser,
       context,
       page,
       consoleErrors,
       pageErrors,
       async close() {
-        await opened.close();
-        await server.close();
+        await browser.close();
+        await stop();
       },
     };
   } catch (err) {
-    await browser?.close();
-    await server.close();
+    await browser.close();
     throw err;
   }
+}
+
+/** Restarts the page's game as a returning player's: storage holds only the prologue as seen,
+ * an empty branch record and `player` as the player record. Resolves once the game is ready. */
+export async function asReturningPlayer(
+  page: Page,
+  player: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate((record) => {
+    localStorage.clear();
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_branch', '{}');
+    localStorage.setItem('qv_player', JSON.stringify(record));
+  }, player);
+  await page.reload({ waitUntil: 'load' });
+  await waitForReady(page);
 }
 
 /** Waits until the game reports itself ready through the inspection hook. */

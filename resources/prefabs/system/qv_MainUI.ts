@@ -30,7 +30,7 @@ const top = node('Top', { y: 467, w: 750, h: 400, comps: [widget({ top: 10 })] }
   sprite('LevelPlate', UI + 'level_plate', { x: -265, y: 145, w: 200, h: 84 }, [
     label('LevelLabel', '第1关', { size: 40, bold: true, outline: '#c2561a' }),
   ]),
-  sprite('PowerButton', UI + 'btn_power', { x: -50, y: 145, w: 190, h: 84 }, [
+  button('PowerButton', UI + 'btn_power', on('OnClickPowerUI'), { x: -50, y: 145, w: 190, h: 84 }, [
     sprite('icon', UI + 'icon_power', { x: -62, w: 50, h: 50 }),
     label('PowerLabel', '10', { x: -12, size: 40, bold: true, colour: '#d2642e' }),
     label('TimeLabel', '5:00', { x: 52, size: 26, colour: '#8a5a3c' }),

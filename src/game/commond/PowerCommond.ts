@@ -103,15 +103,18 @@ export class PowerCommond {
   }
 
   /** Starts the clock below the maximum, stops it at or above; true when at or above. With
-   * `resume` the stored period start is kept and a timer always starts. */
+   * `resume` the stored period start is kept. A timer already running is kept. */
   check(resume = false): boolean {
     if (this.power < PowerCommond.getPowerMax) {
       if (this.getPowerTime === -1 || resume) {
         const clock = engine.platform.clock;
         if (!resume) this.getPowerTime = clock.now();
-        timerClock = clock;
-        this.checkHandle = clock.setInterval(() => this.tick(), TICK_MS);
-        this.allCheckHandle.push(this.checkHandle);
+        // One timer at most: a second one would make stamina come back twice as fast.
+        if (this.allCheckHandle.length === 0) {
+          timerClock = clock;
+          this.checkHandle = clock.setInterval(() => this.tick(), TICK_MS);
+          this.allCheckHandle.push(this.checkHandle);
+        }
       }
       return false;
     }

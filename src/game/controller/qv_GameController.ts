@@ -79,12 +79,13 @@ export class qv_GameController extends Component {
     AdManager.RegisterEvent();
 
     const store = qv_PlayerDataCtrl.getInstance();
-    // a table that cannot load logs that itself and stays empty: this never rejects
+    // a table that cannot load logs that itself and stays empty: this never rejects; the branch
+    // record needs the level table in use
     this.tablesReady = Promise.all([
       qv_StringConfig.Instance(),
       qv_ItemInfo.Instance(),
       qv_LevelInfo.Instance(),
-    ]).then(() => undefined);
+    ]).then(() => store.InitBranch());
     qv_PlayerDataCtrl.token = String(store.GetStrValue('qv_token', this.GetUuid()));
     engine.platform.scripts.register(CONTROLLER_SCRIPT_NAME, this);
   }

@@ -2,6 +2,7 @@
 // and the read/write helpers every subsystem uses for its own keys. Storage is read once at
 // start-up; afterwards the in-memory copies are the truth and each writer saves a whole record.
 import { engine, log } from '@engine';
+import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import Config from '../platform/Config';
 import { onSessionReset } from '../platform/session';
 import { shownValue, wholeInRange } from '../utils/storedNumber';
@@ -37,8 +38,8 @@ export type BranchRecord = Record<string, number[]>;
 
 const PLAYER_KEY = 'qv_player';
 const BRANCH_KEY = 'qv_branch';
-/** Records older than the branching levels may claim levels past this one. */
-const BRANCH_CUT_LEVEL = 20;
+/** The script of the first branching level: older records may claim levels past it. */
+const FIRST_BRANCH_SCRIPT = 23;
 
 function isMissing(raw: string | null): raw is '' | null {
   return raw === null || raw === '';
@@ -119,20 +120,33 @@ export class qv_PlayerDataCtrl {
     qv_PlayerDataCtrl.item_tip = this.getRecord<Record<string, number>>('qv_item_tip', {});
     qv_PlayerDataCtrl.result_power = this.GetJsonValue<unknown>('result_power', true);
     this.isNewDay();
+  }
 
+  /** The branch record. Runs once the level table in use has loaded: a record from before the
+   * branching levels that claims the first of them or beyond is cut back to it, once. */
+  InitBranch(): void {
     if (!isMissing(engine.platform.storage.getItem(BRANCH_KEY))) {
       qv_PlayerDataCtrl.branch = this.getRecord<BranchRecord>(BRANCH_KEY, {});
-    } else if (qv_PlayerDataCtrl.PlayerJson.maxLevel >= BRANCH_CUT_LEVEL) {
-      // A record from before the branching levels: its progress past them is cut back once.
-      qv_PlayerDataCtrl.PlayerJson.maxLevel = BRANCH_CUT_LEVEL;
-      this.SaveJsonValue(PLAYER_KEY, qv_PlayerDataCtrl.PlayerJson);
-      qv_PlayerDataCtrl.branch = { 23: [1] };
-      this.SaveJsonValue(BRANCH_KEY, qv_PlayerDataCtrl.branch);
-    } else {
-      // Stored at once, so that the cut above can never hit this player later.
-      qv_PlayerDataCtrl.branch = {};
-      this.SaveJsonValue(BRANCH_KEY, qv_PlayerDataCtrl.branch);
+      return;
     }
+    qv_PlayerDataCtrl.branch = {};
+    const cut =
+      qv_LevelInfo.inst?.LevelIdOfScript(FIRST_BRANCH_SCRIPT, qv_PlayerDataCtrl.maxOpenLevel) ??
+      null;
+    if (cut === null) {
+      // nothing stored: a later start with its table can still cut
+      log.warn(
+        `[qv_PlayerDataCtrl] no level plays script ${FIRST_BRANCH_SCRIPT}; branch record not set up`,
+      );
+      return;
+    }
+    if (qv_PlayerDataCtrl.PlayerJson.maxLevel >= cut) {
+      qv_PlayerDataCtrl.PlayerJson.maxLevel = cut;
+      this.SaveJsonValue(PLAYER_KEY, qv_PlayerDataCtrl.PlayerJson);
+      qv_PlayerDataCtrl.branch = { [FIRST_BRANCH_SCRIPT]: [1] };
+    }
+    // Stored at once, so that the cut can never hit this player later.
+    this.SaveJsonValue(BRANCH_KEY, qv_PlayerDataCtrl.branch);
   }
 
   /** A stored JSON record (an object). JSON that is no record (null, a number, a list) is

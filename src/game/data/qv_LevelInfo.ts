@@ -38,6 +38,16 @@ export class qv_LevelInfo {
     });
   }
 
+  /** The first level id up to `lastOpen` that plays the script, or null. */
+  LevelIdOfScript(script: number, lastOpen: number): number | null {
+    let found: number | null = null;
+    for (const row of this.allItems.values()) {
+      if (row.older !== script || row.id > lastOpen) continue;
+      if (found === null || row.id < found) found = row.id;
+    }
+    return found;
+  }
+
   /** The row of a level id, or null (silently: callers ask for the next level freely). */
   GetInfoById(id: number | string): LevelInfoRow | null {
     return this.allItems.get(Number(id)) ?? null;

@@ -51,14 +51,7 @@ function reachedEndings(script: number): number[] | null {
 
 /** The level id that plays a script in the table in use (the first open one), or null. */
 export function levelIdOfScript(script: number): number | null {
-  const table = qv_LevelInfo.inst;
-  if (!table) return null;
-  let found: number | null = null;
-  for (const row of table.allItems.values()) {
-    if (row.older !== script || row.id > qv_PlayerDataCtrl.maxOpenLevel) continue;
-    if (found === null || row.id < found) found = row.id;
-  }
-  return found;
+  return qv_LevelInfo.inst?.LevelIdOfScript(script, qv_PlayerDataCtrl.maxOpenLevel) ?? null;
 }
 
 export class qv_LevelItem extends Component {

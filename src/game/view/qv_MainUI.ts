@@ -47,6 +47,10 @@ export interface CombineRule {
 /** The level the screen frames, as far as the bar and the buttons reach it; the level page is
  * the one implementation. */
 export interface LevelOnScreen {
+  /** The level page's node, and its start and departure (the pause menu restarts or leaves). */
+  readonly node: Node;
+  ShowUI(lvl?: unknown): Promise<void>;
+  HideUI(): void;
   /** The number of screens and the Ready rule, read at the start. */
   readonly sceneIndex: number;
   readonly hideAccostBtn: number;

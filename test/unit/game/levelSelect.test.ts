@@ -53,8 +53,10 @@ interface Start {
   storage?: Record<string, string>;
   /** Scripts that get a level page. */
   scripts?: number[];
-  /** Popups that stand in for pages still to come. */
+  /** Popups replaced by stand-ins that record their calls. */
   popups?: string[];
+  /** Popups whose prefab cannot be loaded. */
+  broken?: string[];
   frameSize?: { width: number; height: number };
 }
 
@@ -70,6 +72,7 @@ async function start(opts: Start = {}): Promise<Game> {
         d,
         (opts.popups ?? ['qv_PowerUI', 'qv_SetUI']).map((p) => `prefabs/system/${p}`),
       );
+      for (const p of opts.broken ?? []) d.engine.resources.setFailure(`prefabs/system/${p}`);
       for (const script of opts.scripts ?? []) {
         const name = `qv_Level_${script}`;
         if (!componentClass(name)) registerComponent(name, class extends StartOnlyLevel {});
@@ -580,7 +583,7 @@ describe('the top bar', () => {
   });
 
   it('a popup that cannot load is logged and the buttons still work', async () => {
-    await start({ popups: ['qv_PowerUI'] });
+    await start({ popups: ['qv_PowerUI'], broken: ['qv_SetUI'] });
     await driver().tap(path('Top/SetButton'));
     await driver().advance(0.1);
     expect(errors().some((e) => e.includes('qv_SetUI'))).toBe(true);
@@ -590,7 +593,7 @@ describe('the top bar', () => {
   });
 
   it('a refused spend without a stamina popup is logged, not thrown', async () => {
-    await start({ popups: [], storage: { qv_power: '0' } });
+    await start({ popups: [], broken: ['qv_PowerUI'], storage: { qv_power: '0' } });
     await driver().tap(cell(0));
     await driver().advance(0.1);
     expect(errors().some((e) => e.includes('qv_PowerUI'))).toBe(true);

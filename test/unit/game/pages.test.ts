@@ -87,8 +87,10 @@ describe('page manager', () => {
 
   it('rejects with a log line when the prefab cannot be loaded, and can try again', async () => {
     setup();
+    d.engine.resources.setFailure('prefabs/system/qv_PowerUI');
     await expect(show('qv_PowerUI', UIType.PopUp)).rejects.toThrow();
     expect(d.logs!.lines.some((l) => l.text.includes('qv_PowerUI cannot be loaded'))).toBe(true);
+    d.engine.resources.setFailure('prefabs/system/qv_PowerUI', false);
     installStubPages(d, ['prefabs/system/qv_PowerUI']);
     await show('qv_PowerUI', UIType.PopUp);
     expect(qv_UIPage.allPages['qv_PowerUI']).toBeTruthy();

@@ -3,9 +3,12 @@ import {
   defaultPlayerJson,
   qv_PlayerDataCtrl,
 } from '../../../src/game/controller/qv_PlayerDataCtrl';
-import { configureChannel } from '../../../src/game/platform/Config';
+import { qv_LevelInfo } from '../../../src/game/data/qv_LevelInfo';
+import Config, { configureChannel } from '../../../src/game/platform/Config';
 import { resetSession } from '../../../src/game/platform/session';
 import { createDriver, type Driver } from '../../harness/driver';
+import levelTable from '../../../resources/data/data_common/level.json';
+import toutiaoTable from '../../../resources/data/data_common/ttlevel.json';
 
 let d: Driver | null = null;
 
@@ -19,9 +22,19 @@ afterEach(() => {
 /** 00:30 local time, so a day taken in UTC would be the day before. */
 const at = (month: number, day: number): number => new Date(2026, month - 1, day, 0, 30).getTime();
 
-function boot(storage: Record<string, string> = {}, startMs = at(3, 2)): qv_PlayerDataCtrl {
+/** Start-up as the controller runs it: the store, then the level table in use (none with
+ * `table` false), then the branch record. */
+function boot(
+  storage: Record<string, string> = {},
+  startMs = at(3, 2),
+  table = true,
+): qv_PlayerDataCtrl {
   d = createDriver({ storage, startMs });
-  return qv_PlayerDataCtrl.getInstance();
+  const store = qv_PlayerDataCtrl.getInstance();
+  qv_LevelInfo.inst = new qv_LevelInfo();
+  if (table) qv_LevelInfo.inst.PraseAllInfo(Config.IsTouTiao ? toutiaoTable : levelTable);
+  store.InitBranch();
+  return store;
 }
 
 /** Ends the run and starts the next one on what it left in storage. */
@@ -251,6 +264,7 @@ describe('start-up', () => {
 describe('branch record', () => {
   const player = (maxLevel: number): string => JSON.stringify({ ...defaultPlayerJson(), maxLevel });
 
+  // script 23 is level 20 in the standard table and level 15 in the Toutiao one
   it.each([
     {
       name: '27, no record: cut back to 20',
@@ -275,7 +289,32 @@ describe('branch record', () => {
       level: 19,
       saved: '{}',
     },
-  ])('$name', ({ maxLevel, branch, level, saved }) => {
+    {
+      name: 'Toutiao, 20, no record: cut back to 15',
+      channel: '20006',
+      maxLevel: 20,
+      branch: undefined,
+      level: 15,
+      saved: '{"23":[1]}',
+    },
+    {
+      name: 'Toutiao, 15, no record: cut',
+      channel: '20006',
+      maxLevel: 15,
+      branch: undefined,
+      level: 15,
+      saved: '{"23":[1]}',
+    },
+    {
+      name: 'Toutiao, 14, no record: an empty one',
+      channel: '20006',
+      maxLevel: 14,
+      branch: undefined,
+      level: 14,
+      saved: '{}',
+    },
+  ])('$name', ({ channel, maxLevel, branch, level, saved }) => {
+    if (channel) configureChannel(channel);
     const stored: Record<string, string> = { qv_player: player(maxLevel) };
     if (branch !== undefined) stored.qv_branch = branch;
     boot(stored);
@@ -283,6 +322,16 @@ describe('branch record', () => {
     expect(JSON.parse(get('qv_player')!).maxLevel).toBe(level);
     expect(get('qv_branch')).toBe(saved);
     expect(qv_PlayerDataCtrl.branch).toEqual(JSON.parse(saved));
+  });
+
+  it('without a level table nothing is cut or stored, so a later start can still cut', () => {
+    boot({ qv_player: player(27) }, at(3, 2), false);
+    expect(qv_PlayerDataCtrl.PlayerJson.maxLevel).toBe(27);
+    expect(get('qv_branch')).toBeNull();
+    expect(warned().some((l) => l.includes('script 23'))).toBe(true);
+    restart();
+    expect(qv_PlayerDataCtrl.PlayerJson.maxLevel).toBe(20);
+    expect(get('qv_branch')).toBe('{"23":[1]}');
   });
 
   it('the cut applies to an old record only: a new player who later passes 20 keeps it', () => {

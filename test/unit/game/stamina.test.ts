@@ -98,6 +98,22 @@ describe('restoring at start', () => {
   });
 });
 
+it('a spend before the first tick of such a start keeps one timer: a point per period', async () => {
+  const s = start(saved(8, -1));
+  expect(s.p.addPower(-2)).toBe(true);
+  expect(s.p.allCheckHandle).toHaveLength(1);
+  expect(s.p.getPowerTime).toBe(T0);
+  await d!.advance(10);
+  // one clock callback a second, not two
+  expect(s.clock).toHaveLength(10);
+  await d!.advance(291);
+  expect(s.p.getPower()).toBe(7);
+  await d!.advance(300);
+  expect(s.p.getPower()).toBe(7);
+  await d!.advance(1);
+  expect(s.p.getPower()).toBe(8);
+});
+
 describe('regeneration', () => {
   it('one point per period of 300 to 301 s, stored at every tick', async () => {
     const s = start(saved(8, T0));

@@ -98,6 +98,22 @@ describe('start-up', () => {
     expect(qv_LevelInfo.inst!.GetInfoById(35)?.older).toBe(43);
   });
 
+  it.each([
+    // channel, the level of script 23 in its table
+    ['20026', 20],
+    ['20006', 15],
+  ])(
+    'on channel %s an old record is cut back to level %s before the level select shows it',
+    async (channel, cut) => {
+      const player = { maxLevel: 27, isMusicOn: true, isSoundOn: true };
+      await boot({ channel, storage: { qv_guide: '2', qv_player: JSON.stringify(player) } });
+      expect(qv_PlayerDataCtrl.PlayerJson.maxLevel).toBe(cut);
+      expect(JSON.parse(stored('qv_player')!).maxLevel).toBe(cut);
+      expect(stored('qv_branch')).toBe('{"23":[1]}');
+      expect((page('qv_LevelUI') as unknown as { curMaxLevel: number }).curMaxLevel).toBe(cut);
+    },
+  );
+
   it.each(['20040', '20026', '20010'])(
     'a build of channel %s reaches the page sequence',
     async (channel) => {
@@ -123,7 +139,11 @@ describe('start-up', () => {
   });
 
   it('a mini-game build preloads the popups and logs a failed preload', async () => {
-    await boot({ channel: '20010', storage: { qv_guide: '2' } });
+    await boot({
+      channel: '20010',
+      storage: { qv_guide: '2' },
+      beforeStart: (d) => d.engine.resources.setFailure('prefabs/system/qv_PowerUI'),
+    });
     await game!.driver.advance(0.5);
     expect(game!.driver.logs!.lines.some((l) => l.text.includes('loadResArray,fileArr:'))).toBe(
       true,
