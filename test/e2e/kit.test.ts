@@ -1,5 +1,6 @@
 // The scene-kit components in the browser: each test scene on its own page of the kit's test
 // build, touched with real pointer input, with a screenshot of each.
+import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KIT_PAGE_OUT } from '../kit/page/vite.config.ts';
@@ -17,7 +18,9 @@ import {
 let game: GameSession;
 
 beforeAll(async () => {
-  await build({ configFile: 'test/kit/page/vite.config.ts' });
+  await build({
+    configFile: fileURLToPath(new URL('../kit/page/vite.config.ts', import.meta.url)),
+  });
   game = await startGame('/?scene=itemState&inspect', KIT_PAGE_OUT);
 });
 
