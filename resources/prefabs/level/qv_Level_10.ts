@@ -10,13 +10,13 @@ const FIGURE = { w: 240, h: 430 };
 const Y = -135;
 /** The friend's and the girl's item nodes; their walking figures are placed relative to them. */
 const FRIEND_NODE = 150;
-const GIRL_NODE = -30;
+const GIRL_NODE = -36;
 /** Their looks, relative to the nodes: the girl's walking figure starts where she stands. */
 const FRIEND_AT = { x: -406, y: Y };
 const GIRL_AT = { x: -4, y: Y };
 /** Where the lead stands with the box, and where he steps up to hand it over. */
 const LEAD_AT = { x: 250, y: Y };
-const STEP_AT = { x: 140, y: Y };
+const STEP_AT = { x: 175, y: Y };
 
 const look = (name: string, at: { x: number; y: number }) =>
   sprite(name, art(name), { ...at, ...FIGURE });
@@ -60,8 +60,8 @@ export default levelPage({
         sprite('clown', art('clown'), {
           x: 75,
           y: 30,
-          w: 400,
-          h: 400,
+          w: 520,
+          h: 520,
           anchorY: 0,
           scale: 0.369,
         }),

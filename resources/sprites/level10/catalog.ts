@@ -69,18 +69,18 @@ const recipes: Record<string, DrawingRecipe> = {
 
   guimi_0: figure('guimi', 'happy', { caption: '闺蜜', ...F }),
   guimi_1: figure('guimi', 'neutral', { caption: '闺蜜 凑过来看', ...F }),
-  guimi_2: figure('guimi', 'happy', { caption: '闺蜜：空盒子？哈哈', ...F }),
-  guimi_3: figure('guimi', 'surprised', { caption: '闺蜜 也吓一跳', ...F }),
+  guimi_2: figure('guimi', 'happy', { caption: '闺蜜：哈哈', ...F }),
+  guimi_3: figure('guimi', 'surprised', { caption: '闺蜜 吓一跳', ...F }),
   guimi_4: figure('guimi', 'neutral', { caption: '闺蜜 走了', ...F }),
 
   xuemei_0: figure('xuemei', 'happy', { caption: '学妹', ...F }),
   xuemei_1: figure('xuemei', 'shy', { caption: '学妹 要收礼物', ...F }),
   xuemei_2: figure('xuemei', 'happy', { held: '🎁', caption: '学妹 接过礼物', ...F }),
-  xuemei_3: figure('xuemei', 'surprised', { held: '📦', caption: '学妹 吓得尖叫！', ...F }),
+  xuemei_3: figure('xuemei', 'surprised', { held: '📦', caption: '学妹 尖叫！', ...F }),
   /** The clown on its spring, drawn big and shown at about a third. */
-  clown: { kind: 'glyph', glyph: '🤡', caption: '嘣！', w: 400, h: 400 },
+  clown: { kind: 'glyph', glyph: '🤡', caption: '嘣！', w: 520, h: 520 },
   xuemei_4: figure('xuemei', 'neutral', { held: '📦', caption: '学妹：空的？', ...F }),
-  xuemei_5: figure('xuemei', 'neutral', { held: '🤡', caption: '学妹：一个玩具？', ...F }),
+  xuemei_5: figure('xuemei', 'neutral', { held: '🤡', caption: '学妹：玩具？', ...F }),
   xuemei_6: figure('xuemei', 'neutral', { caption: '学妹 走了', ...F }),
 
   lead_0: figure('lead', 'happy', { caption: '男主', ...F }),
@@ -92,8 +92,8 @@ const recipes: Record<string, DrawingRecipe> = {
   lead_6: figure('lead', 'happy', { held: '🎁', caption: '男主：生日快乐', ...F }),
   lead_7: figure('lead', 'happy', { caption: '男主 送出礼物', ...F }),
   lead_8: figure('lead', 'shy', { caption: '男主 好尴尬…', ...F }),
-  lead_9: figure('lead', 'happy', { held: '📦', caption: '男主 递上没绑的盒子', ...F }),
-  lead_10: figure('lead', 'happy', { held: '📦', caption: '男主 递上空盒子', ...F }),
+  lead_9: figure('lead', 'happy', { held: '📦', caption: '男主 盒子没绑', ...F }),
+  lead_10: figure('lead', 'happy', { held: '📦', caption: '男主 递空盒', ...F }),
   lead_11: figure('lead', 'sad', { held: '📦', caption: '男主：空盒子不用绑', ...F }),
 };
 

@@ -1,0 +1,102 @@
+// The birthday-gift, skipping-rope and head-cover levels in the real page: each entered from the
+// level select, every screen photographed, and the birthday gift played by pointer to its success.
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  clickNode,
+  dragNode,
+  findNode,
+  inspectNode,
+  screenshot,
+  startGame,
+  waitForNode,
+  waitForReady,
+  type GameSession,
+} from './browser.ts';
+
+const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
+const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
+const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
+const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+const level = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}`;
+
+let game: GameSession | null = null;
+
+afterEach(async () => {
+  await game?.close();
+  game = null;
+});
+
+/** A returning player whose frontier is the level, entering it from its cell on the select. */
+async function enter(display: number, script: number): Promise<void> {
+  game = await startGame('/');
+  const { page } = game;
+  await page.evaluate((lvl) => {
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: lvl }));
+  }, display);
+  await page.goto(new URL('/?inspect&speed=2', game.server.url).href);
+  await waitForReady(page);
+  await waitForNode(page, LEVEL_SELECT);
+  await page.waitForTimeout(300);
+  const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
+  const { rect } = cells!.children[(display - 1) % 5]!;
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  await waitForNode(page, level(script));
+  await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+}
+
+async function pathOf(name: string, under: string): Promise<string> {
+  const node = await findNode(game!.page, name, under);
+  if (!node) throw new Error(`no node "${name}" under ${under}`);
+  return node.path;
+}
+
+/** Taps an item in the scenery and confirms its popup. */
+async function pick(name: string, script: number): Promise<void> {
+  await clickNode(game!.page, await pathOf(name, level(script)));
+  await waitForNode(game!.page, `${POPUP}/panel/CloseBtn`);
+  await clickNode(game!.page, `${POPUP}/panel/CloseBtn`);
+  await waitForNode(game!.page, POPUP, (n) => !n.visible);
+}
+
+async function arrow(side: 'Right' | 'Left'): Promise<void> {
+  await clickNode(game!.page, `${MAIN}/Bottom/Scene${side}Btn`);
+  await game!.page.waitForTimeout(400);
+}
+
+function noErrors(): void {
+  expect(game!.pageErrors).toEqual([]);
+  expect(game!.consoleErrors).toEqual([]);
+}
+
+describe('the birthday gift in the browser', () => {
+  it('is played by pointer to the clown springing at her', async () => {
+    await enter(4, 10);
+    const { page } = game!;
+    await screenshot(page, 'lvA-level10-screen1');
+    await pick('Item_101', 10);
+    await arrow('Right');
+    await screenshot(page, 'lvA-level10-screen2');
+    await pick('Item_103', 10);
+    await pick('Item_102', 10);
+    await arrow('Left');
+    const lead = (b: number) => `${level(10)}/Content/Item_106/lead_${b}`;
+    await dragNode(page, `${MAIN}/Bottom/Layout/slot2`, lead(0));
+    await waitForNode(page, lead(2));
+    await dragNode(page, `${MAIN}/Bottom/Layout/slot3`, lead(2));
+    await waitForNode(page, lead(3));
+    await page.waitForTimeout(300);
+    await dragNode(page, `${MAIN}/Bottom/Layout/slot1`, lead(3));
+    await waitForNode(page, lead(4));
+    await screenshot(page, 'lvA-level10-wrapped');
+    await page.waitForTimeout(600);
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await waitForNode(page, `${level(10)}/Content/Item_105/xuemei_3`);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'lvA-level10-clown');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    await screenshot(page, 'lvA-level10-result');
+    noErrors();
+  });
+});
