@@ -100,3 +100,31 @@ describe('the birthday gift in the browser', () => {
     noErrors();
   });
 });
+
+describe('the skipping rope in the browser', () => {
+  it('is played by pointer to the count that gives her away', async () => {
+    await enter(5, 7);
+    const { page } = game!;
+    await screenshot(page, 'lvA-level7-screen1');
+    await pick('Item_71', 7);
+    await dragNode(page, `${MAIN}/Bottom/Layout/slot1`, `${level(7)}/Content/Item_74`);
+    await waitForNode(page, `${level(7)}/Content/Item_74/score_card`);
+    await arrow('Right');
+    await screenshot(page, 'lvA-level7-screen2');
+    await pick('Item_73', 7);
+    await arrow('Left');
+    await dragNode(page, `${MAIN}/Bottom/Layout/slot1`, `${level(7)}/Content/Item_76`);
+    await waitForNode(page, `${level(7)}/Content/Item_76/xuemei_1`);
+    await screenshot(page, 'lvA-level7-ready');
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await waitForNode(page, `${level(7)}/Content/Item_76/xuemei_7`);
+    await screenshot(page, 'lvA-level7-skipping');
+    await waitForNode(page, `${level(7)}/Content/Item_78/label`);
+    await screenshot(page, 'lvA-level7-teacher');
+    await waitForNode(page, `${level(7)}/Content/Item_76/xuemei_5`);
+    await screenshot(page, 'lvA-level7-furious');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+});
