@@ -128,3 +128,32 @@ describe('the skipping rope in the browser', () => {
     noErrors();
   });
 });
+
+describe('the head cover in the browser', () => {
+  it('scrolls, marks, looks back, and catches a hold held through the mark', async () => {
+    await enter(12, 16);
+    const { page } = game!;
+    const at = (p: string) => `${level(16)}/Content/${p}`;
+    await screenshot(page, 'lvA-level16-screen1');
+    await waitForNode(page, at('mark'), (n) => n.visible, 20_000);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'lvA-level16-mark');
+    await waitForNode(page, at('Item_161/lead_1'), (n) => n.visible, 20_000);
+    await screenshot(page, 'lvA-level16-lookback');
+    await waitForNode(page, at('Item_161/lead_run'), (n) => n.visible, 20_000);
+
+    // hold on the play area until the next mark fills
+    const area = await inspectNode(page, at('m_ClickBg'));
+    const { x, y, width, height } = area!.rect;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'lvA-level16-holding');
+    await waitForNode(page, at('Item_161/lead_2'), (n) => n.visible, 30_000);
+    await screenshot(page, 'lvA-level16-caught');
+    await page.mouse.up();
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
