@@ -102,7 +102,9 @@ export default levelPage({
       node('fill', {
         w: 110,
         h: 140,
-        comps: [spriteComp(art('mark_fill'), { type: 'filled', fillType: 'vertical', fillRange: 0 })],
+        comps: [
+          spriteComp(art('mark_fill'), { type: 'filled', fillType: 'vertical', fillRange: 0 }),
+        ],
       }),
     ]),
   ],

@@ -97,7 +97,12 @@ const recipes: Record<string, DrawingRecipe> = {
   xuemei_skip: figure('xuemei', 'happy', { held: '🪢', caption: '学妹 跳绳中…', ...F }),
 
   teacher_0: figure('bystander', 'neutral', { caption: '老师', outfit: TEACHER, ...F }),
-  teacher_1: figure('bystander', 'happy', { held: '👍', caption: '老师：及格', outfit: TEACHER, ...F }),
+  teacher_1: figure('bystander', 'happy', {
+    held: '👍',
+    caption: '老师：及格',
+    outfit: TEACHER,
+    ...F,
+  }),
 };
 
 export default recipes;

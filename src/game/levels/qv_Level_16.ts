@@ -2,7 +2,13 @@
 // scenery scrolls past. Holding the screen makes him close in; now and then an exclamation mark
 // fills over her and she looks back, catching him if the screen is held. The mechanic counts
 // rendered frames; the pauses of the look-back and of the ending are seconds.
-import { registerComponent, type Node, type ProgressBar, type Skeleton, type Sprite } from '@engine';
+import {
+  registerComponent,
+  type Node,
+  type ProgressBar,
+  type Skeleton,
+  type Sprite,
+} from '@engine';
 import { qv_MapItemBaseModel } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
@@ -134,8 +140,7 @@ export class qv_Level_16 extends qv_MapItemBaseModel {
       if (this.fill() >= 1) {
         this.isFillde = false;
         this.isEnd = true;
-        this.rangTime =
-          this.rangTimeIndex < SHORT_SPELLS ? qv_CommonUtils.range(3, 5) : LONG_SPELL;
+        this.rangTime = this.rangTimeIndex < SHORT_SPELLS ? qv_CommonUtils.range(3, 5) : LONG_SPELL;
         this.rangTimeIndex++;
         if (this.isPress) {
           this.resultData = ResultData.FAIL_2;
