@@ -12,12 +12,7 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
-
-const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
-const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
-const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
-const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
-const level = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}`;
+import { LEVEL_SELECT, MAIN, POPUP, RESULT, level } from './paths.ts';
 
 let game: GameSession | null = null;
 
@@ -27,14 +22,14 @@ afterEach(async () => {
 });
 
 /** A returning player whose frontier is the level, entering it from its cell on the select. */
-async function enter(display: number, script: number): Promise<void> {
+async function enter(display: number, script: number, speed = 2): Promise<void> {
   game = await startGame('/');
   const { page } = game;
   await page.evaluate((lvl) => {
     localStorage.setItem('qv_guide', '2');
     localStorage.setItem('qv_player', JSON.stringify({ maxLevel: lvl }));
   }, display);
-  await page.goto(new URL('/?inspect&speed=2', game.server.url).href);
+  await page.goto(new URL(`/?inspect&speed=${speed}`, game.server.url).href);
   await waitForReady(page);
   await waitForNode(page, LEVEL_SELECT);
   await page.waitForTimeout(300);
@@ -99,6 +94,22 @@ describe('the birthday gift in the browser', () => {
     await screenshot(page, 'lvA-level10-result');
     noErrors();
   });
+
+  it('sends the two girls off when Ready finds no box', async () => {
+    await enter(4, 10);
+    const { page } = game!;
+    // her question holds the screen for two seconds
+    await waitForNode(page, `${level(10)}/Content/Item_104/label`, (n) => !n.active);
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    await page.waitForTimeout(600);
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await waitForNode(page, `${level(10)}/Content/Item_105/xuemei_6`);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'lvA-level10-walkoff');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
 });
 
 describe('the skipping rope in the browser', () => {
@@ -154,6 +165,26 @@ describe('the head cover in the browser', () => {
     await page.mouse.up();
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+
+  it('is played by pointer to the prank: hold only after the fourth look-back', async () => {
+    await enter(12, 16, 4);
+    const { page } = game!;
+    const at = (p: string) => `${level(16)}/Content/${p}`;
+    for (let look = 0; look < 4; look++) {
+      await waitForNode(page, at('Item_161/lead_1'), (n) => n.visible, 30_000);
+      await waitForNode(page, at('Item_161/lead_run'), (n) => n.visible, 30_000);
+    }
+    const area = await inspectNode(page, at('m_ClickBg'));
+    const { x, y, width, height } = area!.rect;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    await waitForNode(page, at('Item_161/lead_3'), (n) => n.visible, 30_000);
+    await page.mouse.up();
+    await screenshot(page, 'lvA-level16-prank');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
     noErrors();
   });
 });
