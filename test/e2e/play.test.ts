@@ -12,12 +12,7 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
-
-const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
-const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
-const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
-const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
-const level = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}`;
+import { LEVEL_SELECT, MAIN, POPUP, RESULT, level } from './paths.ts';
 
 let game: GameSession | null = null;
 

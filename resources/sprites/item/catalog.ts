@@ -13,6 +13,26 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_yaoshi_01: { kind: 'icon', glyph: '🔑', caption: '钥匙', fill: '#fff3c4' },
   /** 53 水桶 (filled) */
   dj_shuitong_01: { kind: 'icon', glyph: '🪣💧', caption: '满水桶', fill: '#d6efff' },
+  /** 71 数字4 */
+  dj_shuzi_01: { kind: 'icon', glyph: '4️⃣', caption: '数字4', fill: '#e3f2fd' },
+  /** 72 栏杆 (never handed out; the table lists it) */
+  cj_langan_01: { kind: 'icon', glyph: '🚧', caption: '栏杆', fill: '#eceff1' },
+  /** 73 跳绳 */
+  dj_tiaosheng_01: { kind: 'icon', glyph: '🪢', caption: '跳绳', fill: '#fff3e0' },
+  /** 101 丝带 */
+  dj_sidai_01: { kind: 'icon', glyph: '🎀', caption: '丝带', fill: '#ffe3ec' },
+  /** 102 玩具 */
+  dj_wanju_01: { kind: 'icon', glyph: '🤡', caption: '玩具', fill: '#fff3c4' },
+  /** 103 折纸 */
+  dj_zhezhi_01: { kind: 'icon', glyph: '📜', caption: '折纸', fill: '#e8f4ff' },
+  /** 173, 174 钱币 (never handed out; the table lists them) */
+  dj_yingbi_01: { kind: 'icon', glyph: '🪙', caption: '钱币', fill: '#fff3c4' },
+  /** 175, 176 电影门票 (never handed out) */
+  dj_dianyingmenpiao_01: { kind: 'icon', glyph: '🎟️', caption: '电影门票', fill: '#ffe3ec' },
+  /** 177 手机 (never handed out) */
+  dj_shouji_01: { kind: 'icon', glyph: '📱', caption: '手机', fill: '#e3f2fd' },
+  /** 178 蜂蜜柚子茶 (never handed out) */
+  dj_fengmiyouzicha_01: { kind: 'icon', glyph: '🍯', caption: '蜂蜜柚子茶', fill: '#fff8e1' },
 };
 
 export default recipes;

@@ -140,11 +140,12 @@ export class qv_SoundController extends Component {
     if (qv_PlayerDataCtrl.PlayerJson.isMusicOn) this.music.play();
   }
 
-  /** Plays the named clip as an effect; with sound off nothing is loaded or played. */
-  async PlaySound(name: string, loop = false): Promise<void> {
-    if (!qv_PlayerDataCtrl.PlayerJson.isSoundOn || !name) return;
+  /** Plays the named clip as an effect and answers its effect id; with sound off nothing is
+   * loaded or played and the answer is null. */
+  async PlaySound(name: string, loop = false): Promise<number | null> {
+    if (!qv_PlayerDataCtrl.PlayerJson.isSoundOn || !name) return null;
     const clip = cached(name) ?? (await qv_ResCtrl.LoadClip(FOLDER, name));
-    if (clip) engine.audio.playEffect(clip, loop);
+    return clip ? engine.audio.playEffect(clip, loop) : null;
   }
 
   /** Brings what plays in line with both switches. */

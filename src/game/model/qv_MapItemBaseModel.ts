@@ -32,6 +32,8 @@ import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
 import { qv_MainUI, type CombineRule, type LevelOnScreen } from '../view/qv_MainUI';
 import { ShowToast } from '../view/qv_ToastUI';
+import { listenHold } from './kit/hold';
+import { KeptSounds } from './kit/keptSounds';
 
 /** A drop rule of the default drop reaction. */
 export interface DragData {
@@ -182,6 +184,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     this.attempt++;
     this.unscheduleAllCallbacks();
     stopTree(this.node);
+    this.keptSounds.stopAll();
   }
 
   /** The remote ad state's flags; no remote ad state runs in this build. */
@@ -781,6 +784,27 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   /** The sprite frame of an item's icon, when it has arrived. */
   iconOf(id: number): SpriteFrame | null {
     return qv_ItemInfo.inst?.iconItems.get(id) ?? null;
+  }
+
+  // ---- the level kit: sounds stopped by their own handle, and holds ----
+
+  private readonly keptSounds = new KeptSounds();
+
+  /** Plays a sound whose handle the level keeps, to stop it with `stopSound`; the next start
+   * or departure stops it too. */
+  keepSound(key: keyof typeof soundId, loop = false): void {
+    this.keptSounds.play(soundId[key], loop);
+  }
+
+  /** Stops the kept plays of a sound; nothing else that plays is touched. */
+  stopSound(key: keyof typeof soundId): void {
+    this.keptSounds.stop(soundId[key]);
+  }
+
+  /** A press-and-hold on the node: `down` at the touch start, `up` when the finger lifts,
+   * inside the node or not. Replaces the node's earlier touch listeners. */
+  hold(node: Node, down: Listener, up: Listener): void {
+    listenHold(node, down, up, this);
   }
 }
 

@@ -1,0 +1,6 @@
+// Where the pages a browser test looks at stand in the scene tree.
+export const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
+export const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
+export const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
+export const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+export const level = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}`;
