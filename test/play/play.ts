@@ -52,9 +52,17 @@ export class Play {
     return this.driver.advance(seconds);
   }
 
-  /** Taps the level's cell on the first page of the level select. */
+  /** Turns the level select to the level's page with its arrows, then taps the level's cell. */
   async enter(lvl: number): Promise<void> {
-    await this.driver.tap(qv_LevelUI.inst!.m_LevelItems[lvl - 1]!);
+    const select = qv_LevelUI.inst!;
+    const page = Math.ceil(lvl / 5);
+    for (let turns = 0; select.curPage !== page; turns++) {
+      if (turns > select.maxPage) throw new Error(`the level select cannot reach page ${page}`);
+      const arrow = select.curPage < page ? 'RightArrow' : 'LeftArrow';
+      await this.driver.tap(select.node.getChildByPath('Page/' + arrow)!);
+      await this.advance(1);
+    }
+    await this.driver.tap(select.m_LevelItems[(lvl - 1) % 5]!);
   }
 
   /** Waits until the bars have slid in and the screen takes input. */

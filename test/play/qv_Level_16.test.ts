@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProgressBar, Skeleton, Sprite } from '../../src/engine';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
 import type { qv_Level_16 } from '../../src/game/levels/qv_Level_16';
-import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import type { Game } from '../harness/game';
 import { Play, shown, startReturning } from './play';
 
@@ -21,8 +20,7 @@ const GIRL = 162;
 async function start(): Promise<{ play: Play; level: qv_Level_16 }> {
   game = await startReturning({ frontier: 12 });
   const play = new Play(game);
-  // the select opens on the frontier's page, levels 11 to 15
-  await play.driver.tap(qv_LevelUI.inst!.m_LevelItems[1]!);
+  await play.enter(12);
   const level = play.page<qv_Level_16>(16);
   await play.untilInput();
   return { play, level };
