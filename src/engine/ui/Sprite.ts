@@ -1,5 +1,6 @@
 // Sprite: shows a sprite frame on its node.
 import { Component, registerComponent } from '../core/Component';
+import { director } from '../core/Director';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import type { Vec2 } from '../core/math';
 
@@ -39,6 +40,7 @@ export class Sprite extends Component {
   set spriteFrame(frame: SpriteFrame | null) {
     this._spriteFrame = frame ?? null;
     this.applyFrameSize();
+    if (this.enabledInHierarchy) director.prepare(this.node);
   }
 
   get sizeMode(): SpriteSizeMode {
@@ -52,6 +54,10 @@ export class Sprite extends Component {
 
   override _onRestored(): void {
     this.applyFrameSize();
+  }
+
+  override onEnable(): void {
+    director.prepare(this.node);
   }
 
   private applyFrameSize(): void {

@@ -1,6 +1,7 @@
 // Text in drawings: fonts, wrapping and fitting text into a box, glyphs centred by their drawn
 // bounds, and name tags.
 
+import { wrapText } from '../../core/wrap';
 import { EMOJI_FONT, TEXT_FONT } from '../recipe';
 import { fillRound, type Ctx } from './pen';
 
@@ -9,28 +10,6 @@ const EMOJI_RE = /\p{Extended_Pictographic}/u;
 export function fontOf(text: string, size: number, bold: boolean): string {
   const family = EMOJI_RE.test(text) ? `${EMOJI_FONT}, ${TEXT_FONT}` : TEXT_FONT;
   return `${bold ? 'bold ' : ''}${Math.max(1, size).toFixed(1)}px ${family}`;
-}
-
-/** Splits text into lines no wider than `maxW`: CJK breaks anywhere, other words at spaces. */
-function wrap(ctx: Ctx, text: string, maxW: number): string[] {
-  const out: string[] = [];
-  for (const para of text.split('\n')) {
-    const tokens = para.match(
-      /[\u2E80-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]|\s+|[^\s\u2E80-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]+/gu,
-    ) ?? [''];
-    let cur = '';
-    for (const tok of tokens) {
-      const next = cur + tok;
-      if (cur !== '' && ctx.measureText(next.trimEnd()).width > maxW) {
-        out.push(cur.trimEnd());
-        cur = /^\s+$/.test(tok) ? '' : tok;
-      } else {
-        cur = next;
-      }
-    }
-    out.push(cur.trimEnd());
-  }
-  return out;
 }
 
 interface Fitted {
@@ -52,9 +31,16 @@ export function fitText(
   let size = Math.max(1, maxSize);
   for (let i = 0; i < 24; i++) {
     ctx.font = fontOf(text, size, bold);
-    const lines = singleLine ? [text] : wrap(ctx, text, maxW);
+    const widths = new Map<string, number>();
+    const measure = (t: string) => {
+      let w = widths.get(t);
+      if (w === undefined) widths.set(t, (w = ctx.measureText(t).width));
+      return w;
+    };
+    // a word too long for the box stays whole: the text shrinks until it fits
+    const lines = singleLine ? [text] : wrapText(text, maxW, measure, { breakWords: false });
     const lh = size * 1.25;
-    const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+    const widest = Math.max(...lines.map(measure));
     if ((widest <= maxW && lines.length * lh <= maxH) || size <= 6) {
       return { size, lines, lineHeight: lh };
     }
