@@ -20,6 +20,7 @@ import { qv_ItemInfo } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import AdManager from '../platform/AdManager';
+import '../platform/channels';
 import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
 import { MESSAGE } from '../platform/core';
@@ -161,11 +162,17 @@ export class qv_GameController extends Component {
       if (toast) toast.ShowTips(0, text);
       else log.info('[qv_GameController] toast page not loaded:', text);
     };
+    // resume only what the video paused: a failed or missing video paused nothing, and the
+    // music must not start over then
+    let pausedForVideo = false;
     AdManager.VideoAdShow = () => {
+      pausedForVideo = true;
       director.pause();
       qv_SoundController.m_Instance?.StopAllMusic();
     };
     AdManager.VideoAdStop = () => {
+      if (!pausedForVideo) return;
+      pausedForVideo = false;
       director.resume();
       void qv_SoundController.m_Instance?.PlayMusic(bgmId.sound_scene_music);
     };

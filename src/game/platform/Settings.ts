@@ -36,7 +36,15 @@ export interface GameSettings {
   interstitialPlacements: Record<string, string>;
   bannerPlacements: Record<string, string>;
   nativePlacements: Record<string, string>;
+  /** The ad-mediation SDK's own debug log; on only in development builds. */
+  adSdkDebugLog: boolean;
+  /** Class paths of the host app's classes reached through the native bridge: the ad SDK's
+   * parts and the statistics starter. */
+  hostClasses: Record<HostClassKey, string>;
 }
+
+export type HostClassKey =
+  'adSdk' | 'rewardedVideo' | 'interstitial' | 'banner' | 'native' | 'statistics';
 
 /** The addresses of a build served with its stand-in services under one base ('' = the page's
  * own origin). */
@@ -74,6 +82,15 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     interstitialPlacements: { '20026': 'b5f00000000012', '20043': 'b5f00000000022' },
     bannerPlacements: { '20043': 'b5f00000000023' },
     nativePlacements: {},
+    adSdkDebugLog: false,
+    hostClasses: {
+      adSdk: 'com/tavimoor/host/ads/ATSDKBridge',
+      rewardedVideo: 'com/tavimoor/host/ads/ATRewardedVideoBridge',
+      interstitial: 'com/tavimoor/host/ads/ATInterstitialBridge',
+      banner: 'com/tavimoor/host/ads/ATBannerBridge',
+      native: 'com/tavimoor/host/ads/ATNativeBridge',
+      statistics: 'com/tavimoor/host/UMStarter',
+    },
   };
 }
 
@@ -93,6 +110,8 @@ export function applyOverrides(base: GameSettings, overrides: unknown): GameSett
     if (current === undefined) {
       log.warn(`[Settings] unknown setting "${key}" ignored`);
     } else if (typeof current === 'string' && typeof value === 'string') {
+      out[key] = value;
+    } else if (typeof current === 'boolean' && typeof value === 'boolean') {
       out[key] = value;
     } else if (typeof current === 'object' && isTextRecord(value)) {
       out[key] = { ...(current as Record<string, string>), ...value };
@@ -115,6 +134,7 @@ function isTextRecord(v: unknown): v is Record<string, string> {
 function readBuildSettings(): GameSettings {
   const env = import.meta.env ?? ({} as ImportMetaEnv);
   const base = defaultSettings(env.VITE_CHANNEL ?? '20026', env.VITE_SERVER_BASE ?? '');
+  base.adSdkDebugLog = env.DEV === true;
   let overrides: unknown = null;
   const text = env.VITE_SETTINGS ?? '';
   if (text !== '') {
