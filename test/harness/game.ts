@@ -25,7 +25,7 @@ export interface BootOptions {
    * false leaves the bridge without a host and every request unanswered (404). */
   standIns?: boolean;
   /** Runs on the fresh engine before the main scene loads: stub routes, fixtures, latencies. */
-  beforeStart?: (driver: Driver, live: LiveRun | null) => void;
+  beforeStart?: (driver: Driver, live?: LiveRun | null) => void;
 }
 
 export interface Game {

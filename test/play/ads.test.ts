@@ -28,10 +28,9 @@ async function start(setUp?: (run: LiveRun) => void): Promise<LiveRun> {
 }
 
 function toast(): string | null {
-  const first = (qv_UIPage.allPages['qv_ToastUI'] as unknown as { node: { children: any[] } }).node
-    .children[0];
+  const first = qv_UIPage.allPages['qv_ToastUI']!.node.children[0];
   if (!first?.active) return null;
-  return (first.children[1].getComponent(Label) as Label).string;
+  return (first.children[1]!.getComponent(Label) as Label).string;
 }
 
 /** Sends the hint page's reward request; counts the rewards granted. */
