@@ -12,6 +12,7 @@ import {
   uuid,
   type Node,
 } from '@engine';
+import { analyCmd } from '../analysdk/analyCmd';
 import { newYDCmd } from '../commond/newYDCmd';
 import { enterLevelCmd } from '../commond/enterLevelCmd';
 import { gameCmd } from '../commond/gameCmd';
@@ -32,12 +33,6 @@ import { qv_ResCtrl } from './qv_ResCtrl';
 import { bgmId, qv_SoundController } from './qv_SoundController';
 import { qv_UIPage, UIMode, UIType } from './qv_UIPage';
 
-/** The analytics command as start-up drives it. */
-export interface AnalyticsCommand {
-  SetInfo(): void;
-  InitSDK(token: string): Promise<unknown> | void;
-}
-
 /** The name under which the host app reaches the controller's ad callbacks. */
 export const CONTROLLER_SCRIPT_NAME = 'qv_GameController';
 
@@ -54,8 +49,6 @@ function showSystemPage(name: string, type: UIType): Promise<void> {
 
 export class qv_GameController extends Component {
   static inst: qv_GameController | null = null;
-  /** Makes the analytics command; the analytics module fills it when it is part of the build. */
-  static analytics: (() => AnalyticsCommand) | null = null;
   /** The remote ad-state start; the ad-state module fills it when it is part of the build. */
   static adState: (() => Promise<void>) | null = null;
 
@@ -136,17 +129,10 @@ export class qv_GameController extends Component {
   }
 
   InitAnalyCmd(): void {
-    const make = qv_GameController.analytics;
-    if (!make) {
-      log.info('[qv_GameController] no analytics client in this build');
-      return;
-    }
     try {
-      const cmd = make();
+      const cmd = new analyCmd();
       cmd.SetInfo();
-      void Promise.resolve(cmd.InitSDK(qv_PlayerDataCtrl.token)).catch((err) =>
-        log.warn('[qv_GameController] analytics start failed:', err),
-      );
+      cmd.InitSDK(qv_PlayerDataCtrl.token);
     } catch (err) {
       log.warn('[qv_GameController] analytics start failed:', err);
     }
