@@ -10,11 +10,13 @@ export const ANALYTICS = '/analytics/analy/api/';
 
 /** @type {{ name: string, method: string, path: string, fixture: Fixture }[]} */
 export const SERVICES = [
+  // The stand-in documents keep interstitials five minutes apart and away from the first five
+  // minutes, so that a short play session in the browser is not cut into; tests set their own.
   {
     name: 'haoyou_ad.json',
     method: 'GET',
     path: DOCUMENTS + 'haoyou_ad.json',
-    fixture: () => ({ rewardvideo: 100, fullvideo: 50, fulltime: 120, resultTime: 60 }),
+    fixture: () => ({ rewardvideo: 100, fullvideo: 50, fulltime: 300, resultTime: 300 }),
   },
   {
     name: '233_ml_ad.json',
@@ -22,10 +24,10 @@ export const SERVICES = [
     path: DOCUMENTS + '233_ml_ad.json',
     fixture: () => ({
       insert_video_probability: 50,
-      insert_video_time: 180,
+      insert_video_time: 300,
       umActive: true,
       umDelayTime: 120,
-      resultTime: 60,
+      resultTime: 300,
     }),
   },
   {

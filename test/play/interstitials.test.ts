@@ -64,7 +64,7 @@ function warnings(): string[] {
 describe('HaoYou interstitials', () => {
   // page messages right after start-up, and again `later` seconds on
   it.each([
-    ['the default document (cool-down from its arrival)', {}, 0, 121, 1],
+    ['the stand-in document (cool-down from its arrival)', {}, 0, 301, 1],
     [
       'a document with a 2 s cool-down',
       { body: { fullvideo: 50, fulltime: 2, resultTime: 60 } },
