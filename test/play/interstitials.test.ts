@@ -18,6 +18,7 @@ afterEach(() => {
 
 type Setting = { mode?: string; ms?: number; body?: unknown };
 
+const HAOYOU = { rewardvideo: 100, fullvideo: 50, fulltime: 120, resultTime: 60 };
 const ML233 = {
   insert_video_probability: 50,
   insert_video_time: 180,
@@ -80,8 +81,8 @@ describe('HaoYou interstitials', () => {
     ['no reply at all', { mode: 'hang' }, 1, 121, 2],
     ['a reply after the 5 s time-out', { mode: 'slow', ms: 8000 }, 1, 121, 2],
     // the cool-down restarts when the document arrives, 3 s after the first interstitial
-    ['a reply 3 s late', { mode: 'slow', ms: 3000 }, 1, 121, 1],
-    ['a reply 3 s late, after its cool-down', { mode: 'slow', ms: 3000 }, 1, 124, 2],
+    ['a reply 3 s late', { mode: 'slow', ms: 3000, body: HAOYOU }, 1, 121, 1],
+    ['a reply 3 s late, after its cool-down', { mode: 'slow', ms: 3000, body: HAOYOU }, 1, 124, 2],
   ] as [string, Setting, number, number, number][])(
     'with %s',
     async (_, doc, atOnce, later, thenShown) => {
