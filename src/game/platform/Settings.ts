@@ -131,6 +131,40 @@ function isTextRecord(v: unknown): v is Record<string, string> {
   );
 }
 
+const ADDRESS_KEYS = [
+  'downloadServer',
+  'analyticsServer',
+  'publisherConfigServer',
+  'addressLookupServer',
+  'userServiceAddress',
+] as const;
+
+function isLoopback(url: URL): boolean {
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** A release build talks to its services over HTTPS only; plain http stays for the loopback
+ * stand-ins. An http address elsewhere is moved to https, naming only the setting. */
+export function secureAddresses(base: GameSettings, release: boolean): GameSettings {
+  if (!release) return base;
+  const out = { ...base };
+  for (const key of ADDRESS_KEYS) {
+    const value = out[key];
+    if (!/^http:\/\//i.test(value)) continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      continue;
+    }
+    if (isLoopback(url)) continue;
+    log.warn(`[Settings] ${key} is plain http in a release build; https is used`);
+    out[key] = 'https://' + value.slice('http://'.length);
+  }
+  return out;
+}
+
 function readBuildSettings(): GameSettings {
   const env = import.meta.env ?? ({} as ImportMetaEnv);
   const base = defaultSettings(env.VITE_CHANNEL ?? '20026', env.VITE_SERVER_BASE ?? '');
@@ -144,7 +178,7 @@ function readBuildSettings(): GameSettings {
       log.warn('[Settings] TAVIMOOR_SETTINGS is not JSON; the defaults stay');
     }
   }
-  return applyOverrides(base, overrides);
+  return secureAddresses(applyOverrides(base, overrides), env.PROD === true);
 }
 
 /** The settings of the build at hand. */
