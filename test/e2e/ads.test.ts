@@ -39,6 +39,7 @@ async function openItemPopup(): Promise<GameSession> {
   const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
   const { rect } = cells!.children[0]!;
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  await waitForNode(page, LEVEL);
   await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
   const item = await findNode(page, 'Item_1', LEVEL);
   // the bars are still sliding in when the mask goes
@@ -92,5 +93,31 @@ describe('a rewarded video in the browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('qv_item_tip'))).toBe('{}');
     expect(g.pageErrors).toEqual([]);
     expect(g.consoleErrors).toEqual([]);
+  });
+});
+
+describe('the real-name check in the browser', () => {
+  it('shows the real-name view when the switch is on, and the stand-in closes on submit', async () => {
+    game = await startGame('/');
+    const { page, server } = game;
+    const control = (path: string, body: unknown) =>
+      page.request.post(new URL(path, server.url).href, { data: JSON.stringify(body) });
+    await control('/__standins/control', { route: 'FCM_Switch.json', body: { 20026: true } });
+    try {
+      await page.evaluate(() => localStorage.setItem('qv_guide', '2'));
+      await page.goto(new URL('/?inspect', server.url).href);
+      await waitForReady(page);
+      const VIEW = 'Canvas/LoadFCM/FCMView';
+      await waitForNode(page, VIEW);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'ads-real-name');
+      await clickNode(page, `${VIEW}/panel/submitBtn`);
+      await page.waitForTimeout(300);
+      expect(await inspectNode(page, VIEW)).toBeNull();
+      expect(game.pageErrors).toEqual([]);
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await control('/__standins/reset', {});
+    }
   });
 });

@@ -139,6 +139,8 @@ describe('the real-name check on HaoYou', () => {
     expect(run.host.realName.checks).toEqual([{ userId: 4242, switchOn: true }]);
     const view = game!.driver.scene.getChildByPath('Canvas/LoadFCM/FCMView')!;
     expect(view.active).toBe(true);
+    // a tap on the level select below lands on the view's mask
+    expect(await game!.driver.tap({ x: 375, y: 200 })).toBe(view.getChildByName('mask'));
     await game!.driver.tap(view.getChildByPath('panel/submitBtn')!);
     expect(view.isValid).toBe(false);
   });
