@@ -2,13 +2,9 @@
 // through the ad SDK, interstitials let through by the remote ad-control rules, and the host's
 // statistics started once that document has been fetched.
 import { engine, log } from '@engine';
-import { AnyThinkUtil } from '../AnyThinkAds/AnyThinkClass/AnyThinkUtil';
-import LoadJson from '../utils/LoadJson';
-import { qv_CommonUtils } from '../utils/qv_CommonUtils';
-import { readAdControl, type Rules } from './adControl';
-import type { ChannelUtil } from './ChannelUtil';
-import Config from './Config';
+import { SECONDS_A_DAY, type Rules } from './adControl';
 import { MESSAGE } from './core';
+import { LiveChannel } from './LiveChannel';
 import { settings } from './Settings';
 
 export interface ML233AdControl {
@@ -29,21 +25,18 @@ export const ML233_AD_DEFAULTS: Readonly<ML233AdControl> = {
   resultTime: 60,
 };
 
-const DAY = 86_400;
 const RULES: Rules<ML233AdControl> = {
   insert_video_probability: { kind: 'number', min: 0, max: 100, integer: true },
-  insert_video_time: { kind: 'number', min: 0, max: DAY },
+  insert_video_time: { kind: 'number', min: 0, max: SECONDS_A_DAY },
   umActive: { kind: 'boolean' },
-  umDelayTime: { kind: 'number', min: 0, max: DAY, integer: true },
-  resultTime: { kind: 'number', min: 0, max: DAY },
+  umDelayTime: { kind: 'number', min: 0, max: SECONDS_A_DAY, integer: true },
+  resultTime: { kind: 'number', min: 0, max: SECONDS_A_DAY },
 };
 
 export const ML233_AD_DOCUMENT = '/game/korva/json/233_ml_ad.json';
 
-export class Android233TopOnMLChannel implements ChannelUtil {
-  anyThink: AnyThinkUtil | null = null;
+export class Android233TopOnMLChannel extends LiveChannel {
   adControl: ML233AdControl = { ...ML233_AD_DEFAULTS };
-  initTime = 0;
   /** Clock ms at which the current interstitial cool-down began. */
   insert_video_ad_last_time = 0;
   NativeHeight = 350;
@@ -51,20 +44,19 @@ export class Android233TopOnMLChannel implements ChannelUtil {
 
   Initialization(): void {
     this.initTime = engine.platform.clock.now();
-    this.anyThink = new AnyThinkUtil();
-    this.anyThink.initialization();
-  }
-
-  InfoInit(): void {
-    void this.LoadJson();
+    this.startSdk();
   }
 
   async LoadJson(): Promise<void> {
-    const doc = await LoadJson.loadJson(settings.downloadServer + ML233_AD_DOCUMENT);
-    log.info('返回数据', JSON.stringify(doc));
+    const record = await this.fetchAdControl(
+      'Android233TopOnMLChannel',
+      ML233_AD_DOCUMENT,
+      ML233_AD_DEFAULTS,
+      RULES,
+    );
+    log.info('返回数据', record === undefined ? 'none' : 'delivered');
     // the loader gave up: the document never arrives and the statistics are not started
-    if (doc === null) return;
-    const record = readAdControl('Android233TopOnMLChannel', doc, ML233_AD_DEFAULTS, RULES);
+    if (record === undefined) return;
     if (record) {
       this.adControl = record;
       this.insert_video_ad_last_time = engine.platform.clock.now();
@@ -79,42 +71,29 @@ export class Android233TopOnMLChannel implements ChannelUtil {
     );
   }
 
-  PlayVideo(adPosition: number): void {
-    log.info('播放视频广告啦');
-    this.anyThink?.reward?.showAd(adPosition);
-  }
-
   ShowInsertAd(message: number): void {
     const now = engine.platform.clock.now();
-    if (message !== MESSAGE.Show_ResultView) {
-      if (now < this.insert_video_ad_last_time + 1000 * this.adControl.insert_video_time) {
-        log.info('结算类视频 冷却中');
-        return;
-      }
-      const range = Config.Range ?? qv_CommonUtils.range;
-      // kept as it stands: 0 still lets 1 draw in 100 through
-      if (range(0, 100) > this.adControl.insert_video_probability) {
-        log.info('概率过低 未播放插屏视频');
-        return;
-      }
-      this.insert_video_ad_last_time = now;
-      log.info('播放插屏视频广告啦');
-      this.anyThink?.intersititial?.showAd();
-    } else {
-      log.info('播放插屏视频广告啦');
-      if (now - this.initTime > this.adControl.resultTime * 1000) {
-        this.anyThink?.intersititial?.showAd();
-      }
+    if (message === MESSAGE.Show_ResultView) {
+      this.resultScreenInsert(now, this.adControl.resultTime);
+      return;
     }
+    if (now < this.insert_video_ad_last_time + 1000 * this.adControl.insert_video_time) {
+      log.info('结算类视频 冷却中');
+      return;
+    }
+    // kept as it stands: 0 still lets 1 draw in 100 through
+    if (this.draw(0, 100) > this.adControl.insert_video_probability) {
+      log.info('概率过低 未播放插屏视频');
+      return;
+    }
+    this.insert_video_ad_last_time = now;
+    log.info('播放插屏视频广告啦');
+    this.anyThink?.intersititial?.showAd();
   }
 
   ShowBannerAd(_message?: number): void {
     log.info('播放banner广告啦');
     this.anyThink?.banner?.reShowAd();
-  }
-
-  HideBannerAd(): void {
-    this.anyThink?.banner?.hideAd();
   }
 
   ShowFeedAd(): void {
@@ -126,18 +105,6 @@ export class Android233TopOnMLChannel implements ChannelUtil {
     this.anyThink?.native?.removeAd();
   }
 
-  Login(callback: () => void, _arg?: unknown): void {
-    callback();
-  }
-
   ShowFullVideoAd(): void {}
   ShowInsertImageAd(): void {}
-  ShowNativeAd(): void {}
-  ClickNativeAd(): void {}
-  createInterstAd(): void {}
-  createBannerAd(): void {}
-  createRewardedVideo(): void {}
-  createNativeAd(): void {}
-  createFeedAd(): void {}
-  createFulldVideoAd(): void {}
 }

@@ -7,6 +7,9 @@ export type FieldRule =
 
 export type Rules<T> = { [K in keyof T]: FieldRule };
 
+/** The longest cool-down or delay a document may set. */
+export const SECONDS_A_DAY = 86_400;
+
 function fits(value: unknown, rule: FieldRule): boolean {
   if (rule.kind === 'boolean') return typeof value === 'boolean';
   return (
