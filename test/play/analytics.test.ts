@@ -151,3 +151,13 @@ describe('the real-name check on HaoYou', () => {
     expect(game.live!.host.realName.checks).toEqual([]);
   });
 });
+
+describe('the age-rating notice', () => {
+  it('names the age, the fictional story, the hours for minors and the lack of paid content', async () => {
+    const notice = (await import('../../resources/prefabs/common/AgeTipsView')).default;
+    const text = JSON.stringify(notice);
+    for (const words of ['16周岁', '虚构', '实名认证', '20时至21时', '没有任何付费内容']) {
+      expect(text).toContain(words);
+    }
+  });
+});

@@ -65,7 +65,7 @@ export class Android233TopOnMLChannel extends LiveChannel {
     engine.platform.native.callStaticMethod(
       settings.hostClasses.statistics,
       'UMInit',
-      '(ZI)V',
+      settings.umInitSignature,
       this.adControl.umActive,
       this.adControl.umDelayTime,
     );

@@ -41,6 +41,8 @@ export interface GameSettings {
   /** Class paths of the host app's classes reached through the native bridge: the ad SDK's
    * parts and the statistics starter. */
   hostClasses: Record<HostClassKey, string>;
+  /** Android method signature of the statistics starter's `UMInit` (switch, delay). */
+  umInitSignature: string;
 }
 
 export type HostClassKey =
@@ -91,6 +93,7 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
       native: 'com/tavimoor/host/ads/ATNativeBridge',
       statistics: 'com/tavimoor/host/UMStarter',
     },
+    umInitSignature: '(ZI)V',
   };
 }
 
