@@ -83,6 +83,14 @@ describe('the analytics login', () => {
     expect(posted(run!, 'gamelevel')).toEqual([{ uid: 10001, level: 0, state: 51 }]);
   });
 
+  it('keeps at most the last 20 reports while the login is unanswered', async () => {
+    const run = await start([{ route: 'login', mode: 'slow', ms: 3000 }]);
+    for (let lvl = 1; lvl <= 25; lvl++) stats(51, lvl);
+    await game!.driver.advance(4);
+    const levels = posted(run, 'gamelevel').map((r) => r.level);
+    expect(levels).toEqual(Array.from({ length: 20 }, (_, i) => i + 6));
+  });
+
   it.each([
     ['a 404', { mode: '404' }, 0],
     ['a 500', { mode: '500' }, 0],
