@@ -1,6 +1,8 @@
 // The ad-SDK wrappers on the stand-in host: the native strip's layout and height, the banner
 // the HaoYou build never has, a reward reported once, and the host's failure entry point.
 import { afterEach, describe, expect, it } from 'vitest';
+import { director } from '../../../src/engine';
+import { AnyThinkUtil } from '../../../src/game/AnyThinkAds/AnyThinkClass/AnyThinkUtil';
 import { nativeLayout } from '../../../src/game/AnyThinkAds/AnyThinkClass/AnyThinkNative';
 import { REWARDED_LISTENER } from '../../../src/game/AnyThinkAds/AnyThinkClass/AnyThinkRewardedVideo';
 import AdManager from '../../../src/game/platform/AdManager';
@@ -86,5 +88,28 @@ describe('the HaoYou build', () => {
     game.driver.platform.scripts.invoke('qv_GameController', 'FailRewardVideoAds');
     await game.driver.frames(2);
     expect(plays()).toBe(before);
+  });
+});
+
+describe('on iOS', () => {
+  it.each([
+    ['closed after its reward', 'complete', 1],
+    ['failed to play', 'playFail', 0],
+  ] as const)('a video pauses the game and resumes it when %s', async (_, end, rewards) => {
+    game = await startReturning({ channel: '20013' });
+    const host = game.live!.host;
+    const sdk = new AnyThinkUtil();
+    sdk.initialization();
+    // iOS starts the SDK with empty ids
+    expect(host.sdk.appId).toBe('');
+    await game.driver.advance(1);
+    host.sdk.controls.rewardedVideo.end = end;
+    let granted = 0;
+    AdManager.ADPOINTCallbackMap.set(MESSAGE.GET_POWER_AD, () => granted++);
+    sdk.reward!.showAd(MESSAGE.GET_POWER_AD);
+    expect(director.isPaused()).toBe(true);
+    await game.driver.advance(4);
+    expect(director.isPaused()).toBe(false);
+    expect(granted).toBe(rewards);
   });
 });
