@@ -1,6 +1,7 @@
 // Stand-in routes for the remote services the game talks to. Each entry answers one method and
 // path; the static server and the dev server both consult this table before anything else.
 import { sendJson } from './http.js';
+import { standInRoutes } from './standins/routes.js';
 
 /**
  * @typedef {object} Route
@@ -19,6 +20,7 @@ export const routes = [
       sendJson(res, 200, { ok: true });
     },
   },
+  ...standInRoutes,
 ];
 
 /**

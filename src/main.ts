@@ -1,9 +1,14 @@
-// Browser entry: builds the main scene and starts the frame loop.
+// Browser entry: builds the main scene and starts the frame loop, on the simulated host app.
+import { createWebPlatform } from '@engine/web/platform';
 import { startWebGame } from '@engine/web/WebGame';
 import { qv_GameController } from '@game/controller/qv_GameController';
 import { createMainScene } from '@game/MainScenes';
+import { DomAdPresenter } from './host/adView';
+import { installAndroidHost } from './host/androidHost';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-const game = startWebGame({ canvas, win: window, buildScene: createMainScene });
+const platform = createWebPlatform(window);
+installAndroidHost(platform, new DomAdPresenter(document));
+const game = startWebGame({ canvas, win: window, platform, buildScene: createMainScene });
 // ready once start-up has put up its first screen (or stopped, which it logs)
 game.setReady(() => qv_GameController.inst?.startupSettled === true);

@@ -84,7 +84,8 @@ export function createMainScene(): Scene {
   music.loop = true;
   soundNode.addComponent(qv_SoundController).music = music;
 
-  child(canvasNode, 'LoadFCM').addComponent(LoadFCM);
+  // the real-name view fills the screen under it
+  stretch(child(canvasNode, 'LoadFCM')).addComponent(LoadFCM);
   controllerNode.addComponent(qv_GameController).globalMask = mask;
   return scene;
 }

@@ -7,6 +7,7 @@ import { configureChannel } from '../../src/game/platform/Config';
 import { resetSession } from '../../src/game/platform/session';
 import { settings } from '../../src/game/platform/Settings';
 import { createDriver, type Driver } from './driver';
+import { installStandIns, type LiveRun } from './standins';
 
 export interface BootOptions {
   /** The build's channel code; the build's own by default ("20026"). "20040" is a test build. */
@@ -20,13 +21,18 @@ export interface BootOptions {
   seed?: number;
   /** Game seconds to wait at most for the start-up pages (default 10). */
   startupSeconds?: number;
+  /** The simulated host app and the stand-in services, as `npm start` has them (default true);
+   * false leaves the bridge without a host and every request unanswered (404). */
+  standIns?: boolean;
   /** Runs on the fresh engine before the main scene loads: stub routes, fixtures, latencies. */
-  beforeStart?: (driver: Driver) => void;
+  beforeStart?: (driver: Driver, live?: LiveRun | null) => void;
 }
 
 export interface Game {
   driver: Driver;
   controller: qv_GameController;
+  /** The stand-in host and services of the run, unless the boot left them out. */
+  live: LiveRun | null;
   /** Ends the run: logging restored, every singleton forgotten, the build's channel back. */
   dispose(): void;
 }
@@ -46,7 +52,8 @@ export async function bootGame(opts: BootOptions = {}): Promise<Game> {
     frameSize: opts.frameSize,
     seed: opts.seed,
   });
-  opts.beforeStart?.(driver);
+  const live = opts.standIns === false ? null : installStandIns(driver);
+  opts.beforeStart?.(driver, live);
   driver.runScene(createMainScene());
   await driver.frames(1);
   const controller = qv_GameController.inst;
@@ -56,6 +63,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<Game> {
   return {
     driver,
     controller,
+    live,
     dispose() {
       driver.dispose();
       resetSession();

@@ -5,9 +5,9 @@ import { backdrop, button, fullWidget, label, node, sprite } from '../../lib/pre
 const L = 'sprites/loading/';
 
 const NOTICE = [
-  '1. 本游戏适合16周岁及以上的用户，未成年人应在监护人的监护指导下使用。',
-  '2. 本游戏需实名认证后进入，未成年人仅可在规定的时段内登录游戏。',
-  '3. 本游戏内没有任何付费内容。',
+  '1. 本游戏是一款休闲益智类游戏，适用于16周岁及以上的用户，未成年人应在监护人的监护指导下使用。',
+  '2. 本游戏故事情节和世界观均为虚构，画面明快、音乐欢快，多个关卡能锻炼玩家的反应能力。',
+  '3. 根据国家相关要求，本游戏需实名认证，未实名认证的用户无法进入游戏；未成年人仅可在周五、周六、周日和法定节假日的20时至21时进入游戏。本游戏内没有任何付费内容。',
 ].join('\n');
 
 export default node(
@@ -20,10 +20,10 @@ export default node(
       label('content', NOTICE, {
         y: 20,
         w: 540,
-        size: 32,
+        size: 28,
         wrap: true,
         align: 'left',
-        lineHeight: 50,
+        lineHeight: 42,
         colour: '#4a3b32',
       }),
       button(

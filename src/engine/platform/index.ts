@@ -30,4 +30,10 @@ export {
   type HeadlessPlatform,
   type HeadlessPlatformOptions,
 } from './platform';
-export { AbsentNativeBridge, ScriptRegistry, type NativeBridge, type NativeCall } from './native';
+export {
+  AbsentNativeBridge,
+  ScriptRegistry,
+  type NativeBridge,
+  type NativeCall,
+  type NativeHostClass,
+} from './native';

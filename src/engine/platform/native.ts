@@ -13,14 +13,32 @@ export interface NativeCall {
   args: unknown[];
 }
 
-/** No host app behind the page: every call is logged, recorded and answers nothing. */
+/** A host class as a stand-in host provides it: its static methods by name. */
+export type NativeHostClass = Record<string, (...args: unknown[]) => unknown>;
+
+/**
+ * The bridge the platforms start with: every call is recorded for tests and logged by class and
+ * method only (arguments can carry keys). A stand-in host registers its classes here; a call to
+ * a class or method it does not have answers nothing.
+ */
 export class AbsentNativeBridge implements NativeBridge {
   readonly calls: NativeCall[] = [];
+  private readonly classes = new Map<string, NativeHostClass>();
+
+  /** Makes a host class reachable by its class path. */
+  registerClass(className: string, impl: NativeHostClass): void {
+    this.classes.set(className, impl);
+  }
 
   callStaticMethod(className: string, methodName: string, ...args: unknown[]): unknown {
     this.calls.push({ className, methodName, args });
-    log.info(`[native] no host app for ${className}.${methodName}`);
-    return undefined;
+    const fn = this.classes.get(className)?.[methodName];
+    if (typeof fn !== 'function') {
+      log.info(`[native] no host app for ${className}.${methodName}`);
+      return undefined;
+    }
+    log.info(`[native] ${className}.${methodName}`);
+    return fn(...args);
   }
 }
 

@@ -12,6 +12,7 @@ import {
   uuid,
   type Node,
 } from '@engine';
+import { analyCmd } from '../analysdk/analyCmd';
 import { newYDCmd } from '../commond/newYDCmd';
 import { enterLevelCmd } from '../commond/enterLevelCmd';
 import { gameCmd } from '../commond/gameCmd';
@@ -20,6 +21,7 @@ import { qv_ItemInfo } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import AdManager from '../platform/AdManager';
+import '../platform/channels';
 import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
 import { MESSAGE } from '../platform/core';
@@ -30,12 +32,6 @@ import { qv_PlayerDataCtrl } from './qv_PlayerDataCtrl';
 import { qv_ResCtrl } from './qv_ResCtrl';
 import { bgmId, qv_SoundController } from './qv_SoundController';
 import { qv_UIPage, UIMode, UIType } from './qv_UIPage';
-
-/** The analytics command as start-up drives it. */
-export interface AnalyticsCommand {
-  SetInfo(): void;
-  InitSDK(token: string): Promise<unknown> | void;
-}
 
 /** The name under which the host app reaches the controller's ad callbacks. */
 export const CONTROLLER_SCRIPT_NAME = 'qv_GameController';
@@ -53,8 +49,6 @@ function showSystemPage(name: string, type: UIType): Promise<void> {
 
 export class qv_GameController extends Component {
   static inst: qv_GameController | null = null;
-  /** Makes the analytics command; the analytics module fills it when it is part of the build. */
-  static analytics: (() => AnalyticsCommand) | null = null;
   /** The remote ad-state start; the ad-state module fills it when it is part of the build. */
   static adState: (() => Promise<void>) | null = null;
 
@@ -136,17 +130,10 @@ export class qv_GameController extends Component {
   }
 
   InitAnalyCmd(): void {
-    const make = qv_GameController.analytics;
-    if (!make) {
-      log.info('[qv_GameController] no analytics client in this build');
-      return;
-    }
     try {
-      const cmd = make();
+      const cmd = new analyCmd();
       cmd.SetInfo();
-      void Promise.resolve(cmd.InitSDK(qv_PlayerDataCtrl.token)).catch((err) =>
-        log.warn('[qv_GameController] analytics start failed:', err),
-      );
+      cmd.InitSDK(qv_PlayerDataCtrl.token);
     } catch (err) {
       log.warn('[qv_GameController] analytics start failed:', err);
     }
@@ -162,11 +149,17 @@ export class qv_GameController extends Component {
       if (toast) toast.ShowTips(0, text);
       else log.info('[qv_GameController] toast page not loaded:', text);
     };
+    // resume only what the video paused: a failed or missing video paused nothing, and the
+    // music must not start over then
+    let pausedForVideo = false;
     AdManager.VideoAdShow = () => {
+      pausedForVideo = true;
       director.pause();
       qv_SoundController.m_Instance?.StopAllMusic();
     };
     AdManager.VideoAdStop = () => {
+      if (!pausedForVideo) return;
+      pausedForVideo = false;
       director.resume();
       void qv_SoundController.m_Instance?.PlayMusic(bgmId.sound_scene_music);
     };

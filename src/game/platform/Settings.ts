@@ -36,7 +36,17 @@ export interface GameSettings {
   interstitialPlacements: Record<string, string>;
   bannerPlacements: Record<string, string>;
   nativePlacements: Record<string, string>;
+  /** The ad-mediation SDK's own debug log; on only in development builds. */
+  adSdkDebugLog: boolean;
+  /** Class paths of the host app's classes reached through the native bridge: the ad SDK's
+   * parts and the statistics starter. */
+  hostClasses: Record<HostClassKey, string>;
+  /** Android method signature of the statistics starter's `UMInit` (switch, delay). */
+  umInitSignature: string;
 }
+
+export type HostClassKey =
+  'adSdk' | 'rewardedVideo' | 'interstitial' | 'banner' | 'native' | 'statistics';
 
 /** The addresses of a build served with its stand-in services under one base ('' = the page's
  * own origin). */
@@ -74,6 +84,16 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     interstitialPlacements: { '20026': 'b5f00000000012', '20043': 'b5f00000000022' },
     bannerPlacements: { '20043': 'b5f00000000023' },
     nativePlacements: {},
+    adSdkDebugLog: false,
+    hostClasses: {
+      adSdk: 'com/tavimoor/host/ads/ATSDKBridge',
+      rewardedVideo: 'com/tavimoor/host/ads/ATRewardedVideoBridge',
+      interstitial: 'com/tavimoor/host/ads/ATInterstitialBridge',
+      banner: 'com/tavimoor/host/ads/ATBannerBridge',
+      native: 'com/tavimoor/host/ads/ATNativeBridge',
+      statistics: 'com/tavimoor/host/UMStarter',
+    },
+    umInitSignature: '(ZI)V',
   };
 }
 
@@ -94,6 +114,8 @@ export function applyOverrides(base: GameSettings, overrides: unknown): GameSett
       log.warn(`[Settings] unknown setting "${key}" ignored`);
     } else if (typeof current === 'string' && typeof value === 'string') {
       out[key] = value;
+    } else if (typeof current === 'boolean' && typeof value === 'boolean') {
+      out[key] = value;
     } else if (typeof current === 'object' && isTextRecord(value)) {
       out[key] = { ...(current as Record<string, string>), ...value };
     } else {
@@ -112,9 +134,44 @@ function isTextRecord(v: unknown): v is Record<string, string> {
   );
 }
 
+const ADDRESS_KEYS = [
+  'downloadServer',
+  'analyticsServer',
+  'publisherConfigServer',
+  'addressLookupServer',
+  'userServiceAddress',
+] as const;
+
+function isLoopback(url: URL): boolean {
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** A release build talks to its services over HTTPS only; plain http stays for the loopback
+ * stand-ins. An http address elsewhere is moved to https, naming only the setting. */
+export function secureAddresses(base: GameSettings, release: boolean): GameSettings {
+  if (!release) return base;
+  const out = { ...base };
+  for (const key of ADDRESS_KEYS) {
+    const value = out[key];
+    if (!/^http:\/\//i.test(value)) continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      continue;
+    }
+    if (isLoopback(url)) continue;
+    log.warn(`[Settings] ${key} is plain http in a release build; https is used`);
+    out[key] = 'https://' + value.slice('http://'.length);
+  }
+  return out;
+}
+
 function readBuildSettings(): GameSettings {
   const env = import.meta.env ?? ({} as ImportMetaEnv);
   const base = defaultSettings(env.VITE_CHANNEL ?? '20026', env.VITE_SERVER_BASE ?? '');
+  base.adSdkDebugLog = env.DEV === true;
   let overrides: unknown = null;
   const text = env.VITE_SETTINGS ?? '';
   if (text !== '') {
@@ -124,7 +181,7 @@ function readBuildSettings(): GameSettings {
       log.warn('[Settings] TAVIMOOR_SETTINGS is not JSON; the defaults stay');
     }
   }
-  return applyOverrides(base, overrides);
+  return secureAddresses(applyOverrides(base, overrides), env.PROD === true);
 }
 
 /** The settings of the build at hand. */

@@ -4,7 +4,11 @@ import { registerChannelAdapter } from '../../../src/game/platform/ChannelUtil';
 import Config, { ConfigClass, configureChannel } from '../../../src/game/platform/Config';
 import { PLATFORM } from '../../../src/game/platform/core';
 import { resetSession } from '../../../src/game/platform/session';
-import { applyOverrides, defaultSettings } from '../../../src/game/platform/Settings';
+import {
+  applyOverrides,
+  defaultSettings,
+  secureAddresses,
+} from '../../../src/game/platform/Settings';
 
 afterEach(() => {
   resetSession();
@@ -143,5 +147,34 @@ describe('settings', () => {
     // a log line names the key, never the value
     expect(logs.lines.map((l) => l.text).join('\n')).not.toContain(base.adAppKey);
     expect(logs.lines).toHaveLength(2);
+  });
+
+  it('takes a boolean override only as a boolean', () => {
+    const base = defaultSettings('20026', '');
+    const logs = captureLogs();
+    try {
+      expect(applyOverrides(base, { adSdkDebugLog: true }).adSdkDebugLog).toBe(true);
+      expect(applyOverrides(base, { adSdkDebugLog: 'yes' }).adSdkDebugLog).toBe(false);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it.each([
+    ['http://ads.example.com', true, 'https://ads.example.com/dl'],
+    ['http://127.0.0.1:8080', true, 'http://127.0.0.1:8080/dl'],
+    ['http://localhost:8080', true, 'http://localhost:8080/dl'],
+    ['https://ads.example.com', true, 'https://ads.example.com/dl'],
+    ['', true, '/dl'],
+    ['http://ads.example.com', false, 'http://ads.example.com/dl'],
+  ])('a service base %j in a release build %s is used as %s', (serverBase, release, expected) => {
+    const logs = captureLogs();
+    try {
+      const out = secureAddresses(defaultSettings('20026', serverBase), release);
+      expect(out.downloadServer).toBe(expected);
+      expect(out.analyticsServer.startsWith(expected.slice(0, -3))).toBe(true);
+    } finally {
+      logs.restore();
+    }
   });
 });

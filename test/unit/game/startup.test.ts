@@ -114,15 +114,20 @@ describe('start-up', () => {
     },
   );
 
-  it.each(['20040', '20026', '20010'])(
-    'a build of channel %s reaches the page sequence',
-    async (channel) => {
+  it.each([
+    ['20040', null],
+    ['20026', 'AndroidHaoYouChannel'],
+    ['20043', 'Android233TopOnMLChannel'],
+    ['20010', null],
+  ])(
+    'a build of channel %s reaches the page sequence with adapter %s',
+    async (channel, adapter) => {
       await boot({ channel, storage: { qv_guide: '2' } });
       expect(Config.Platform).toBe(channel);
       expect(shown('qv_LevelUI')).toBe(true);
       expect(Config.sleep).toBeTypeOf('function');
       expect(Config.showTip).toBeTypeOf('function');
-      expect(Config.CurChannelUtil).toBeNull();
+      expect(Config.CurChannelUtil?.constructor.name ?? null).toBe(adapter);
     },
   );
 

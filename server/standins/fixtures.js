@@ -1,0 +1,98 @@
+// Default bodies of the stand-in services: the download server's documents and the analytics
+// service's replies.
+
+/** Where the game's settings put each service under the page's origin. */
+export const DOCUMENTS = '/dl/game/korva/json/';
+export const ANALYTICS = '/analytics/analy/api/';
+
+/** @typedef {{ method: string, path: string, body: string }} StandInRequest */
+/** @typedef {(req: StandInRequest, state: { uids: Map<string, number> }) => unknown} Fixture */
+
+/** @type {{ name: string, method: string, path: string, fixture: Fixture }[]} */
+export const SERVICES = [
+  // The stand-in documents keep interstitials five minutes apart and away from the first five
+  // minutes, so that a short play session in the browser is not cut into; tests set their own.
+  {
+    name: 'haoyou_ad.json',
+    method: 'GET',
+    path: DOCUMENTS + 'haoyou_ad.json',
+    fixture: () => ({ rewardvideo: 100, fullvideo: 50, fulltime: 300, resultTime: 300 }),
+  },
+  {
+    name: '233_ml_ad.json',
+    method: 'GET',
+    path: DOCUMENTS + '233_ml_ad.json',
+    fixture: () => ({
+      insert_video_probability: 50,
+      insert_video_time: 300,
+      umActive: true,
+      umDelayTime: 120,
+      resultTime: 300,
+    }),
+  },
+  {
+    // the default build runs with the check off, so that a stand-in play session is not held
+    // up by the real-name view; tests switch it on through the control route
+    name: 'FCM_Switch.json',
+    method: 'GET',
+    path: DOCUMENTS + 'FCM_Switch.json',
+    fixture: () => ({ 20026: false, 20024: false }),
+  },
+  {
+    name: 'login',
+    method: 'POST',
+    path: ANALYTICS + 'user/login',
+    fixture: (req, state) => {
+      const account = String(readBody(req).account ?? '');
+      let uid = state.uids.get(account);
+      if (uid === undefined) {
+        uid = 10001 + state.uids.size;
+        state.uids.set(account, uid);
+      }
+      return { code: 0, data: { uid }, msg: '' };
+    },
+  },
+  {
+    name: 'config',
+    method: 'POST',
+    path: ANALYTICS + 'game/config',
+    fixture: () => ({ code: 0, data: { notice: '' }, msg: '' }),
+  },
+  {
+    name: 'gamelevel',
+    method: 'POST',
+    path: ANALYTICS + 'user/gamelevel',
+    fixture: () => ({ code: 0, data: {}, msg: '' }),
+  },
+  {
+    name: 'loginhb',
+    method: 'POST',
+    path: ANALYTICS + 'user/loginhb',
+    fixture: () => ({ code: 0, data: {}, msg: '' }),
+  },
+  {
+    name: 'invitelist',
+    method: 'POST',
+    path: ANALYTICS + 'user/invitelist',
+    fixture: () => ({ code: 0, data: [], msg: '' }),
+  },
+  {
+    name: 'systime',
+    method: 'GET',
+    path: ANALYTICS + 'systime',
+    fixture: () => ({ code: 0, data: { time: Date.now() }, msg: '' }),
+  },
+];
+
+/**
+ * @param {StandInRequest} req
+ * @returns {Record<string, unknown>}
+ */
+function readBody(req) {
+  try {
+    const v = JSON.parse(req.body);
+    return typeof v === 'object' && v !== null ? v : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,85 @@
+// The stand-in services over HTTP: every route of the table, and the control routes through
+// which tests set fault modes and read the request log.
+import { sendJson, sendText } from '../http.js';
+import { SERVICES } from './fixtures.js';
+import { createStandIns } from './service.js';
+
+export const CONTROL = '/__standins/control';
+export const LOG = '/__standins/log';
+export const RESET = '/__standins/reset';
+const MAX_BODY = 64 * 1024;
+
+/** One table per server process. */
+export const standIns = createStandIns();
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<string>}
+ */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    /** @type {Buffer[]} */
+    const chunks = [];
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** @type {import('../routes.js').Route[]} */
+export const standInRoutes = [
+  ...SERVICES.map((s) => ({
+    method: s.method,
+    path: s.path,
+    /** @type {import('../routes.js').Route['handle']} */
+    async handle(req, res, url) {
+      const body = s.method === 'POST' ? await readBody(req) : '';
+      const answer = standIns.answer({ method: s.method, path: url.pathname, body });
+      if (!answer || answer === 'hang') return; // never answers; the client gives up
+      if (answer.delayMs > 0) await new Promise((r) => setTimeout(r, answer.delayMs));
+      res.writeHead(answer.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(answer.body);
+    },
+  })),
+  {
+    method: 'POST',
+    path: CONTROL,
+    async handle(req, res) {
+      let cmd;
+      try {
+        cmd = JSON.parse(await readBody(req));
+      } catch {
+        sendText(res, 400, 'the command is not JSON');
+        return;
+      }
+      const error = standIns.control(cmd);
+      if (error) sendText(res, 400, error);
+      else sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: LOG,
+    handle(_req, res) {
+      sendJson(res, 200, standIns.log);
+    },
+  },
+  {
+    method: 'POST',
+    path: RESET,
+    handle(_req, res) {
+      standIns.reset();
+      sendJson(res, 200, { ok: true });
+    },
+  },
+];

@@ -1,0 +1,123 @@
+// The default build in the browser on the stand-in host: an item's description bought with a
+// rewarded video. Watched to its end the stand-in ad grants it; skipped it grants nothing.
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  clickNode,
+  findNode,
+  inspectNode,
+  screenshot,
+  startGame,
+  waitForNode,
+  waitForReady,
+  type GameSession,
+} from './browser.ts';
+
+const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
+const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
+const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+const LEVEL = 'Canvas/UIRoot/MapRoot/qv_Level_1';
+
+let game: GameSession | null = null;
+
+afterEach(async () => {
+  await game?.close();
+  game = null;
+});
+
+/** A returning player in level 1 with the item popup of its first item open. */
+async function openItemPopup(): Promise<GameSession> {
+  game = await startGame('/');
+  const { page } = game;
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 1 }));
+  });
+  await page.goto(new URL('/?inspect', game.server.url).href);
+  await waitForReady(page);
+  await waitForNode(page, LEVEL_SELECT);
+  const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
+  const { rect } = cells!.children[0]!;
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  await waitForNode(page, LEVEL);
+  await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+  const item = await findNode(page, 'Item_1', LEVEL);
+  // the bars are still sliding in when the mask goes
+  await page.waitForTimeout(1200);
+  await clickNode(page, item!.path);
+  await waitForNode(page, `${POPUP}/panel/LookTipBtn`);
+  return game;
+}
+
+async function description(g: GameSession): Promise<string | undefined> {
+  const panel = await inspectNode(g.page, `${POPUP}/panel`);
+  const desc = panel?.children.find((c) => c.name.toLowerCase().includes('desc'));
+  return desc?.text;
+}
+
+describe('a rewarded video in the browser', () => {
+  it('watched to its end unlocks the item description', async () => {
+    const g = await openItemPopup();
+    const { page } = g;
+    expect(await description(g)).toBe('');
+    await clickNode(page, `${POPUP}/panel/LookTipBtn`);
+    const ad = page.locator('#standin-ad');
+    await ad.waitFor({ state: 'visible' });
+    expect(await page.locator('#standin-ad-mark').textContent()).toContain('STAND-IN AD');
+    await screenshot(page, 'ads-rewarded-playing');
+    // the close button comes only after the countdown
+    expect(await page.locator('#standin-ad-close').isVisible()).toBe(false);
+    await page.locator('#standin-ad-close').waitFor({ state: 'visible', timeout: 10_000 });
+    await screenshot(page, 'ads-rewarded-finished');
+    await page.locator('#standin-ad-close').click();
+    await ad.waitFor({ state: 'detached' });
+    await waitForNode(page, `${POPUP}/panel/LookTipBtn`, (n) => !n.active);
+    expect(await description(g)).not.toBe('');
+    await screenshot(page, 'ads-rewarded-granted');
+    const tips = await page.evaluate(() => localStorage.getItem('qv_item_tip'));
+    expect(Object.keys(JSON.parse(tips ?? '{}'))).toHaveLength(1);
+    expect(g.pageErrors).toEqual([]);
+    expect(g.consoleErrors).toEqual([]);
+  });
+
+  it('skipped gives nothing', async () => {
+    const g = await openItemPopup();
+    const { page } = g;
+    await clickNode(page, `${POPUP}/panel/LookTipBtn`);
+    await page.locator('#standin-ad').waitFor({ state: 'visible' });
+    await page.locator('#standin-ad-skip').click();
+    await page.locator('#standin-ad').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect((await inspectNode(page, `${POPUP}/panel/LookTipBtn`))?.active).toBe(true);
+    expect(await description(g)).toBe('');
+    expect(await page.evaluate(() => localStorage.getItem('qv_item_tip'))).toBe('{}');
+    expect(g.pageErrors).toEqual([]);
+    expect(g.consoleErrors).toEqual([]);
+  });
+});
+
+describe('the real-name check in the browser', () => {
+  it('shows the real-name view when the switch is on, and the stand-in closes on submit', async () => {
+    game = await startGame('/');
+    const { page, server } = game;
+    const control = (path: string, body: unknown) =>
+      page.request.post(new URL(path, server.url).href, { data: JSON.stringify(body) });
+    await control('/__standins/control', { route: 'FCM_Switch.json', body: { 20026: true } });
+    try {
+      await page.evaluate(() => localStorage.setItem('qv_guide', '2'));
+      await page.goto(new URL('/?inspect', server.url).href);
+      await waitForReady(page);
+      const VIEW = 'Canvas/LoadFCM/FCMView';
+      await waitForNode(page, VIEW);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'ads-real-name');
+      await clickNode(page, `${VIEW}/panel/submitBtn`);
+      await page.waitForTimeout(300);
+      expect(await inspectNode(page, VIEW)).toBeNull();
+      expect(game.pageErrors).toEqual([]);
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await control('/__standins/reset', {});
+    }
+  });
+});
