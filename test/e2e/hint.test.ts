@@ -1,7 +1,8 @@
 // The hint screen in the real page: opened from a level's tip button, its steps unlocked in a test
 // build (where a video rewards at once), the free pass it leaves on the free-tip button, and the
-// skip; in the default build a step waits for an ad layer that is not there. The walkthrough
-// offer and the confirmation, which no path of these builds opens, are looked at in the preview.
+// skip; in the default build a step is bought by watching the stand-in ad to its end. The
+// walkthrough offer and the confirmation, which no path of these builds opens, are looked at in
+// the preview.
 import { afterEach, describe, expect, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
 import {
@@ -98,14 +99,39 @@ describe('the hint screen in the browser', () => {
     expect(game.consoleErrors).toEqual([]);
   });
 
-  it('in the default build: a step waits for the ad layer, and the screen closes', async () => {
+  it('in the default build: the tip is unlocked by the stand-in ad watched to its end', async () => {
     game = await returning();
     const { page } = game;
     await enterLevel2(game);
     await clickNode(page, `${MAIN}/Top/TipBtn`);
     await waitForNode(page, TIP);
     await clickNode(page, `${TIP}/panel/TipButton`);
-    await page.waitForTimeout(1500);
+    const ad = page.locator('#standin-ad');
+    await ad.waitFor({ state: 'visible' });
+    await screenshot(page, 'e2e-hint-ad');
+    await page.locator('#standin-ad-close').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('#standin-ad-close').click();
+    await ad.waitFor({ state: 'detached' });
+    await waitForNode(page, `${TIP}/panel/TipButton`, (n) => !n.active);
+    expect((await inspectNode(page, `${TIP}/panel/TipContent/TipLabel`))?.text).toBe(
+      '点击屏1的面具',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('qv_level_tip'))).toBe('{"2":1}');
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+
+  it('in the default build: a skipped ad unlocks nothing, and the screen closes', async () => {
+    game = await returning();
+    const { page } = game;
+    await enterLevel2(game);
+    await clickNode(page, `${MAIN}/Top/TipBtn`);
+    await waitForNode(page, TIP);
+    await clickNode(page, `${TIP}/panel/TipButton`);
+    await page.locator('#standin-ad').waitFor({ state: 'visible' });
+    await page.locator('#standin-ad-skip').click();
+    await page.locator('#standin-ad').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
     expect((await inspectNode(page, `${TIP}/panel/TipButton`))?.active).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('qv_level_tip'))).toBe('{}');
     await clickNode(page, `${TIP}/panel/CloseBtn`);
