@@ -13,6 +13,22 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_yaoshi_01: { kind: 'icon', glyph: '🔑', caption: '钥匙', fill: '#fff3c4' },
   /** 53 水桶 (filled) */
   dj_shuitong_01: { kind: 'icon', glyph: '🪣💧', caption: '满水桶', fill: '#d6efff' },
+  /** 211 跳绳 */
+  dj_tiaosheng_01: { kind: 'icon', glyph: '🪢', caption: '跳绳', fill: '#fff3e0' },
+  /** 212 矿泉水 */
+  dj_kuangquanshui_01: { kind: 'icon', glyph: '💧', caption: '矿泉水', fill: '#dff3ff' },
+  /** 213 彩球 */
+  dj_caiqiu_01: { kind: 'icon', glyph: '🎊', caption: '彩球', fill: '#fff0f5' },
+  /** 231 胶水 */
+  dj_jiaoshui_01: { kind: 'icon', glyph: '🧴', caption: '胶水', fill: '#fffde7' },
+  /** 232 游戏机（没电） */
+  dj_youxiji_01: { kind: 'icon', glyph: '🎮🪫', caption: '游戏机 没电', fill: '#eceff1' },
+  /** 233 游戏机（有电） */
+  dj_youxiji_02: { kind: 'icon', glyph: '🎮🔋', caption: '游戏机 有电', fill: '#e8f5e9' },
+  /** 234 插线 */
+  dj_chaxian_01: { kind: 'icon', glyph: '🔌', caption: '插线', fill: '#eceff1' },
+  /** 235 电影票 */
+  dj_dianyingpiao_01: { kind: 'icon', glyph: '🎟️', caption: '电影票', fill: '#fff3c4' },
 };
 
 export default recipes;
