@@ -1,5 +1,5 @@
 // Display levels 13 and 14 in the real page: each entered from the level select, every screen
-// photographed, and the running race played by pointer to its success.
+// and ending photographed, and both played by pointer to their successes.
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   asReturningPlayer,
@@ -107,6 +107,53 @@ describe('levels 13 and 14 in the browser', () => {
     await screenshot(page, 'lvD-13-running');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await screenshot(page, 'lvD-13-fail');
+    expect(game!.pageErrors).toEqual([]);
+  });
+
+  it('plays the seat level by pointer to its success', async () => {
+    await enter(14, 22);
+    const { page } = game!;
+    const lv = level(22);
+    await screenshot(page, 'lvD-14-screen1');
+    await pick('Item_231', lv, 1);
+    await pick('Item_232', lv, 2);
+    await arrow('Right');
+    await screenshot(page, 'lvD-14-screen2');
+    await dragNode(page, SLOT(2), await pathOf('Item_240', lv));
+    await waitForNode(page, SLOT(2), (n) => !n.active);
+    await screenshot(page, 'lvD-14-charging');
+    await pick('Item_233', lv, 2);
+    await dragNode(page, SLOT(2), await pathOf('Item_238', lv));
+    await waitForNode(page, await pathOf('label1', lv));
+    await screenshot(page, 'lvD-14-noise');
+    await waitForNode(page, `${lv}/Mask`, (n) => !n.active);
+    await arrow('Left');
+    await screenshot(page, 'lvD-14-empty-chair');
+    await dragNode(page, SLOT(1), await pathOf('chair_empty', lv));
+    await page.waitForTimeout(150);
+    await screenshot(page, 'lvD-14-gluing');
+    await waitForNode(page, await pathOf('xuemei_2', lv));
+    await screenshot(page, 'lvD-14-stuck');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    expect(game!.pageErrors).toEqual([]);
+    expect(game!.consoleErrors).toEqual([]);
+  });
+
+  it.each([
+    { name: 'thanks', to: 'xuemei_0', back: true, shows: 'label2' },
+    { name: 'refusal', to: 'Item_238', back: false, shows: 'label' },
+  ])('shows the ticket given: $name', async ({ name, to, back, shows }) => {
+    await enter(14, 22);
+    const { page } = game!;
+    const lv = level(22);
+    await arrow('Right');
+    await pick('Item_235', lv, 1);
+    if (back) await arrow('Left');
+    await dragNode(page, SLOT(1), await pathOf(to, lv));
+    await waitForNode(page, await pathOf(shows, lv));
+    await screenshot(page, `lvD-14-${name}`);
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     expect(game!.pageErrors).toEqual([]);
   });
 });
