@@ -117,7 +117,10 @@ describe('level 14 (qv_Level_22): the seat', () => {
     expect(await play.result()).toBe(code);
     expect(shown(level.item(GIRL))).toEqual(girl);
     expect(shown(level.item(XIAOMING))).toEqual(xiaoming);
-    expect(play.stored()).toMatchObject({ maxLevel: code === 102 ? LEVEL + 1 : LEVEL, isEnd: false });
+    expect(play.stored()).toMatchObject({
+      maxLevel: code === 102 ? LEVEL + 1 : LEVEL,
+      isEnd: false,
+    });
     expect(play.power()).toBe(code === 102 ? 10 : 8);
   });
 

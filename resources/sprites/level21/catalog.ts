@@ -71,8 +71,16 @@ const recipes: Record<string, DrawingRecipe> = {
     ...STAGE_FIGURE,
   }),
 
-  xiaoming_0: figure('xiaoming', 'neutral', { held: '🪢', caption: '小明 拿着跳绳', ...STAGE_FIGURE }),
-  xiaoming_1: figure('xiaoming', 'happy', { held: '💧', caption: '小明 换到了水', ...STAGE_FIGURE }),
+  xiaoming_0: figure('xiaoming', 'neutral', {
+    held: '🪢',
+    caption: '小明 拿着跳绳',
+    ...STAGE_FIGURE,
+  }),
+  xiaoming_1: figure('xiaoming', 'happy', {
+    held: '💧',
+    caption: '小明 换到了水',
+    ...STAGE_FIGURE,
+  }),
 };
 
 export default recipes;

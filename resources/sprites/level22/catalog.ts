@@ -83,7 +83,11 @@ const recipes: Record<string, DrawingRecipe> = {
 
   xiaoming_0: figure('xiaoming', 'neutral', { caption: '小明', ...STAGE_FIGURE }),
   xiaoming_1: figure('xiaoming', 'angry', { caption: '小明 不要', ...STAGE_FIGURE }),
-  xiaoming_2: figure('xiaoming', 'happy', { held: '🎮', caption: '小明 大声打游戏', ...STAGE_FIGURE }),
+  xiaoming_2: figure('xiaoming', 'happy', {
+    held: '🎮',
+    caption: '小明 大声打游戏',
+    ...STAGE_FIGURE,
+  }),
 };
 
 export default recipes;
