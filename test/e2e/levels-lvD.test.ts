@@ -6,7 +6,7 @@ import {
   centreOf,
   clickNode,
   dragNode,
-  findNode,
+  pathOf,
   screenshot,
   startGame,
   waitForNode,
@@ -28,12 +28,6 @@ afterEach(async () => {
   game = null;
 });
 
-async function pathOf(name: string, under: string): Promise<string> {
-  const node = await findNode(game!.page, name, under);
-  if (!node) throw new Error(`no node "${name}" under ${under}`);
-  return node.path;
-}
-
 /** A returning player with levels up to 14 open enters display level `lvl` from its page. */
 async function enter(lvl: number, script: number): Promise<void> {
   game = await startGame('/?inspect&speed=4');
@@ -53,7 +47,7 @@ async function cellRect(index: number): Promise<Rect> {
 
 /** Taps a thing lying in the scene and takes it into the bar. */
 async function pick(name: string, under: string, slot: number): Promise<void> {
-  await clickNode(game!.page, await pathOf(name, under));
+  await clickNode(game!.page, await pathOf(game!.page, name, under));
   await confirm(slot);
 }
 
@@ -78,14 +72,14 @@ describe('levels 13 and 14 in the browser', () => {
     await screenshot(page, 'lvD-13-screen2');
     await pick('Item_212', lv, 1);
     await pick('Item_213', lv, 2);
-    await dragNode(page, SLOT(1), await pathOf('Item_215', lv));
+    await dragNode(page, SLOT(1), await pathOf(game!.page, 'Item_215', lv));
     await confirm(1);
     await screenshot(page, 'lvD-13-traded');
     await arrow('Left');
-    await dragNode(page, SLOT(2), await pathOf('Item_214', lv));
+    await dragNode(page, SLOT(2), await pathOf(game!.page, 'Item_214', lv));
     await waitForNode(page, SLOT(2), (n) => !n.active);
     await screenshot(page, 'lvD-13-cheering');
-    await dragNode(page, SLOT(1), await pathOf('Item_216', lv));
+    await dragNode(page, SLOT(1), await pathOf(game!.page, 'Item_216', lv));
     await waitForNode(page, SLOT(1), (n) => !n.active);
     await screenshot(page, 'lvD-13-tying');
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
@@ -119,20 +113,20 @@ describe('levels 13 and 14 in the browser', () => {
     await pick('Item_232', lv, 2);
     await arrow('Right');
     await screenshot(page, 'lvD-14-screen2');
-    await dragNode(page, SLOT(2), await pathOf('Item_240', lv));
+    await dragNode(page, SLOT(2), await pathOf(game!.page, 'Item_240', lv));
     await waitForNode(page, SLOT(2), (n) => !n.active);
     await screenshot(page, 'lvD-14-charging');
     await pick('Item_233', lv, 2);
-    await dragNode(page, SLOT(2), await pathOf('Item_238', lv));
-    await waitForNode(page, await pathOf('label1', lv));
+    await dragNode(page, SLOT(2), await pathOf(game!.page, 'Item_238', lv));
+    await waitForNode(page, await pathOf(game!.page, 'label1', lv));
     await screenshot(page, 'lvD-14-noise');
     await waitForNode(page, `${lv}/Mask`, (n) => !n.active);
     await arrow('Left');
     await screenshot(page, 'lvD-14-empty-chair');
-    await dragNode(page, SLOT(1), await pathOf('chair_empty', lv));
+    await dragNode(page, SLOT(1), await pathOf(game!.page, 'chair_empty', lv));
     await page.waitForTimeout(150);
     await screenshot(page, 'lvD-14-gluing');
-    await waitForNode(page, await pathOf('xuemei_2', lv));
+    await waitForNode(page, await pathOf(game!.page, 'xuemei_2', lv));
     await screenshot(page, 'lvD-14-stuck');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Win`);
@@ -150,8 +144,8 @@ describe('levels 13 and 14 in the browser', () => {
     await arrow('Right');
     await pick('Item_235', lv, 1);
     if (back) await arrow('Left');
-    await dragNode(page, SLOT(1), await pathOf(to, lv));
-    await waitForNode(page, await pathOf(shows, lv));
+    await dragNode(page, SLOT(1), await pathOf(game!.page, to, lv));
+    await waitForNode(page, await pathOf(game!.page, shows, lv));
     await screenshot(page, `lvD-14-${name}`);
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     expect(game!.pageErrors).toEqual([]);

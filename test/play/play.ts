@@ -52,9 +52,11 @@ export class Play {
     return this.driver.advance(seconds);
   }
 
-  /** Taps the level's cell on the first page of the level select. */
+  /** Taps the level's place among the cells of the page in view (it opens on the frontier's
+   * page): level 13 is the third cell of page 3. */
   async enter(lvl: number): Promise<void> {
-    await this.driver.tap(qv_LevelUI.inst!.m_LevelItems[lvl - 1]!);
+    const cells = qv_LevelUI.inst!.m_LevelItems;
+    await this.driver.tap(cells[(lvl - 1) % cells.length]!);
   }
 
   /** Waits until the bars have slid in and the screen takes input. */

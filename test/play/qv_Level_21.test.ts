@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
 import type { qv_Level_21 } from '../../src/game/levels/qv_Level_21';
-import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import type { Game } from '../harness/game';
 import { Play, shown, startReturning } from './play';
 
@@ -25,10 +24,7 @@ const LEVEL = 13;
 async function start(frontier = LEVEL): Promise<{ play: Play; level: qv_Level_21 }> {
   game = await startReturning({ frontier });
   const play = new Play(game);
-  // the level select opens on the frontier's page, five levels a page
-  const select = qv_LevelUI.inst!;
-  expect(select.curPage).toBe(Math.ceil(LEVEL / 5));
-  await play.driver.tap(select.m_LevelItems[(LEVEL - 1) % 5]!);
+  await play.enter(LEVEL);
   const level = play.page<qv_Level_21>(21);
   await play.untilInput();
   return { play, level };

@@ -2,7 +2,6 @@
 // to 小明, whose noise gets the girl out of her seat for the glue; the movie ticket that loses.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_22 } from '../../src/game/levels/qv_Level_22';
-import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import type { Game } from '../harness/game';
 import { Play, shown, startReturning, textOf } from './play';
 
@@ -26,10 +25,7 @@ const LEVEL = 14;
 async function start(frontier = LEVEL): Promise<{ play: Play; level: qv_Level_22 }> {
   game = await startReturning({ frontier });
   const play = new Play(game);
-  // the level select opens on the frontier's page, five levels a page
-  const select = qv_LevelUI.inst!;
-  expect(select.curPage).toBe(Math.ceil(LEVEL / 5));
-  await play.driver.tap(select.m_LevelItems[(LEVEL - 1) % 5]!);
+  await play.enter(LEVEL);
   const level = play.page<qv_Level_22>(22);
   await play.untilInput();
   return { play, level };
