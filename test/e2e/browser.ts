@@ -219,6 +219,13 @@ export async function findNode(
   return root ? walk(root) : null;
 }
 
+/** The path of the first node named `name` below `under`; fails when there is none. */
+export async function pathOf(page: Page, name: string, under = 'Canvas'): Promise<string> {
+  const node = await findNode(page, name, under);
+  if (!node) throw new Error(`no node "${name}" under ${under}`);
+  return node.path;
+}
+
 /** Waits until the node at `nodePath` satisfies `test` (by default: shown). */
 export async function waitForNode(
   page: Page,

@@ -6,6 +6,7 @@ import {
   dragNode,
   findNode,
   inspectNode,
+  pathOf,
   screenshot,
   startGame,
   waitForNode,
@@ -20,12 +21,6 @@ afterEach(async () => {
   await game?.close();
   game = null;
 });
-
-async function pathOf(name: string, under: string): Promise<string> {
-  const node = await findNode(game!.page, name, under);
-  if (!node) throw new Error(`no node "${name}" under ${under}`);
-  return node.path;
-}
 
 /** Waits until input is open: the in-level screen's mask is down and the bars are in. */
 async function inputOpen(): Promise<void> {
@@ -46,7 +41,7 @@ describe('a first run in the browser', () => {
     expect(await inspectNode(page, level(0))).toBeNull();
     await screenshot(page, 'play-level1-screen1');
 
-    await clickNode(page, await pathOf('Item_1', level(1)));
+    await clickNode(page, await pathOf(page, 'Item_1', level(1)));
     await waitForNode(page, `${POPUP}/panel/CloseBtn`);
     await screenshot(page, 'play-item-popup');
     await clickNode(page, `${POPUP}/panel/CloseBtn`);

@@ -17,7 +17,7 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_shuzi_01: { kind: 'icon', glyph: '4️⃣', caption: '数字4', fill: '#e3f2fd' },
   /** 72 栏杆 (never handed out; the table lists it) */
   cj_langan_01: { kind: 'icon', glyph: '🚧', caption: '栏杆', fill: '#eceff1' },
-  /** 73 跳绳 */
+  /** 73, 211 跳绳 */
   dj_tiaosheng_01: { kind: 'icon', glyph: '🪢', caption: '跳绳', fill: '#fff3e0' },
   /** 101 丝带 */
   dj_sidai_01: { kind: 'icon', glyph: '🎀', caption: '丝带', fill: '#ffe3ec' },
@@ -33,6 +33,20 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_shouji_01: { kind: 'icon', glyph: '📱', caption: '手机', fill: '#e3f2fd' },
   /** 178 蜂蜜柚子茶 (never handed out) */
   dj_fengmiyouzicha_01: { kind: 'icon', glyph: '🍯', caption: '蜂蜜柚子茶', fill: '#fff8e1' },
+  /** 212 矿泉水 */
+  dj_kuangquanshui_01: { kind: 'icon', glyph: '💧', caption: '矿泉水', fill: '#dff3ff' },
+  /** 213 彩球 */
+  dj_caiqiu_01: { kind: 'icon', glyph: '🎊', caption: '彩球', fill: '#fff0f5' },
+  /** 231 胶水 */
+  dj_jiaoshui_01: { kind: 'icon', glyph: '🧴', caption: '胶水', fill: '#fffde7' },
+  /** 232 游戏机（没电） */
+  dj_youxiji_01: { kind: 'icon', glyph: '🎮🪫', caption: '游戏机 没电', fill: '#eceff1' },
+  /** 233 游戏机（有电） */
+  dj_youxiji_02: { kind: 'icon', glyph: '🎮🔋', caption: '游戏机 有电', fill: '#e8f5e9' },
+  /** 234 插线 */
+  dj_chaxian_01: { kind: 'icon', glyph: '🔌', caption: '插线', fill: '#eceff1' },
+  /** 235 电影票 */
+  dj_dianyingpiao_01: { kind: 'icon', glyph: '🎟️', caption: '电影票', fill: '#fff3c4' },
 };
 
 export default recipes;
