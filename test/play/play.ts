@@ -52,9 +52,9 @@ export class Play {
     return this.driver.advance(seconds);
   }
 
-  /** Taps the level's cell on the first page of the level select. */
+  /** Taps the level's cell on the page of the level select in view (five levels a page). */
   async enter(lvl: number): Promise<void> {
-    await this.driver.tap(qv_LevelUI.inst!.m_LevelItems[lvl - 1]!);
+    await this.driver.tap(qv_LevelUI.inst!.m_LevelItems[(lvl - 1) % 5]!);
   }
 
   /** Waits until the bars have slid in and the screen takes input. */
