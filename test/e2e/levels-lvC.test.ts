@@ -58,19 +58,19 @@ async function left(): Promise<void> {
 }
 
 describe('levels 9 to 11 in the browser', () => {
-  it.each([{ lvl: 11, script: 20, screens: 2 }])(
-    'display level $lvl (qv_Level_$script): every screen',
-    async ({ lvl, script, screens }) => {
-      game = await startGame('/?inspect&speed=4');
-      await enter(lvl, script);
-      for (let s = 1; s <= screens; s++) {
-        if (s > 1) await right();
-        await screenshot(game.page, `lvC-level${script}-screen${s}`);
-      }
-      expect(game.pageErrors).toEqual([]);
-      expect(game.consoleErrors).toEqual([]);
-    },
-  );
+  it.each([
+    { lvl: 10, script: 19, screens: 1 },
+    { lvl: 11, script: 20, screens: 2 },
+  ])('display level $lvl (qv_Level_$script): every screen', async ({ lvl, script, screens }) => {
+    game = await startGame('/?inspect&speed=4');
+    await enter(lvl, script);
+    for (let s = 1; s <= screens; s++) {
+      if (s > 1) await right();
+      await screenshot(game.page, `lvC-level${script}-screen${s}`);
+    }
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
 
   it('plays the towel level by pointer: the towel dipped in ink, handed to the girl', async () => {
     game = await startGame('/?inspect&speed=4');
@@ -88,6 +88,22 @@ describe('levels 9 to 11 in the browser', () => {
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Win`);
     await screenshot(page, 'lvC-level20-result');
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+
+  it('opens the elevator doors for the girl to walk out when nothing was fed', async () => {
+    game = await startGame('/?inspect&speed=2');
+    const { page } = game;
+    await enter(10, 19);
+    await clickNode(page, `${content(19)}/Item_194`);
+    await confirm();
+    await dragNode(page, SLOT1, `${content(19)}/Item_197`);
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    // at double speed the doors are open after 1 s and she walks 1 s later
+    await page.waitForTimeout(1600);
+    await screenshot(page, 'lvC-level19-leaving');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });
