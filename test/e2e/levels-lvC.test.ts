@@ -59,6 +59,7 @@ async function left(): Promise<void> {
 
 describe('levels 9 to 11 in the browser', () => {
   it.each([
+    { lvl: 9, script: 14, screens: 2 },
     { lvl: 10, script: 19, screens: 1 },
     { lvl: 11, script: 20, screens: 2 },
   ])('display level $lvl (qv_Level_$script): every screen', async ({ lvl, script, screens }) => {
@@ -104,6 +105,26 @@ describe('levels 9 to 11 in the browser', () => {
     await page.waitForTimeout(1600);
     await screenshot(page, 'lvC-level19-leaving');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+
+  it('opens the kitchen furniture at the party by pointer', async () => {
+    game = await startGame('/?inspect&speed=4');
+    const { page } = game;
+    await enter(9, 14);
+    await right();
+    for (const name of ['cj_kaibingxiang_02', 'btn1', 'cj_guizi_08']) {
+      const item = { cj_kaibingxiang_02: 143, btn1: 141, cj_guizi_08: 149 }[name];
+      await clickNode(page, `${content(14)}/Item_${item}/${name}`);
+      await page.waitForTimeout(200);
+    }
+    await screenshot(page, 'lvC-level14-kitchen-open');
+    await clickNode(page, `${content(14)}/Item_143/cj_kaibingxiang_01/Item_136`);
+    await confirm();
+    await dragNode(page, SLOT1, `${content(14)}/Item_145/juicer_empty`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lvC-level14-squeezing');
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });
