@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_14 } from '../../src/game/levels/qv_Level_14';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
+import { Play, shown, startLevel, startReturning, textOf } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -29,12 +29,9 @@ const GUESTS = 150;
 const LEAD = 151;
 
 async function start(): Promise<{ play: Play; level: qv_Level_14 }> {
-  game = await startReturning({ frontier: 9 });
-  const play = new Play(game);
-  await play.enter(9);
-  const level = play.page<qv_Level_14>(14);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_14>(9, 14);
+  game = started.game;
+  return started;
 }
 
 /** On screen 2: opens the fridge and picks the given items out of it. */

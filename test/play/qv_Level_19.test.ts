@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine';
 import type { qv_Level_19 } from '../../src/game/levels/qv_Level_19';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
+import { Play, shown, startLevel, textOf } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -22,12 +22,9 @@ const GIRL = 197;
 const LEAD = 198;
 
 async function start(): Promise<{ play: Play; level: qv_Level_19 }> {
-  game = await startReturning({ frontier: 10 });
-  const play = new Play(game);
-  await play.enter(10);
-  const level = play.page<qv_Level_19>(19);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_19>(10, 19);
+  game = started.game;
+  return started;
 }
 
 /** Taps the snacks and hands each to the lead (1-s meal) or the girl. */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_20 } from '../../src/game/levels/qv_Level_20';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
+import { Play, shown, startLevel, textOf } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -24,12 +24,9 @@ const TAP = 208;
 const TRAY = 209;
 
 async function start(): Promise<{ play: Play; level: qv_Level_20 }> {
-  game = await startReturning({ frontier: 11 });
-  const play = new Play(game);
-  await play.enter(11);
-  const level = play.page<qv_Level_20>(20);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_20>(11, 20);
+  game = started.game;
+  return started;
 }
 
 /** The cup filled at the dispenser on screen 1. */

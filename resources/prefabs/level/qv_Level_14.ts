@@ -2,12 +2,11 @@
 // the plate is served; screen 2 the kitchen with the two wall cupboards, the fridge with the lemon
 // and the milk, the juicer and the fruit plate on the counter, and the lead at work.
 import '@game/levels/qv_Level_14';
-import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
+import { itemIcon, itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
 import { buttonComp, node, sprite, type NodeData } from '../../lib/prefab';
 
 const C = 'qv_Level_14';
 const art = (name: string): string => `sprites/level14/${name}`;
-const icon = (name: string): string => `sprites/item/${name}`;
 const FIGURE = { w: 240, h: 430 };
 const BACK = { w: 180, h: 320 };
 const WORK = { w: 200, h: 380 };
@@ -92,7 +91,7 @@ export default levelPage({
     itemNode(141, { x: onScreen(2, -10), y: 330 }, [
       tapLook('btn1', 'cupboard_shut', CUPBOARD),
       tapLook('cj_guizi_02', 'cupboard_open', CUPBOARD, [
-        pickUp(137, C, icon('dj_kongbeizi_01'), { x: -45, y: 0, size: 110 }),
+        pickUp(137, C, itemIcon('dj_kongbeizi_01'), { x: -45, y: 0, size: 110 }),
       ]),
     ]),
     itemNode(149, { x: onScreen(2, 210), y: 330 }, [
@@ -102,8 +101,8 @@ export default levelPage({
     itemNode(143, { x: onScreen(2, 260), y: -40 }, [
       tapLook('cj_kaibingxiang_02', 'fridge_shut', FRIDGE),
       tapLook('cj_kaibingxiang_01', 'fridge_open', FRIDGE, [
-        pickUp(136, C, icon('dj_ningmeng_01'), { x: 0, y: 110, size: 130 }),
-        pickUp(148, C, icon('dj_niunai_01'), { x: 0, y: -100, size: 130 }),
+        pickUp(136, C, itemIcon('dj_ningmeng_01'), { x: 0, y: 110, size: 130 }),
+        pickUp(148, C, itemIcon('dj_niunai_01'), { x: 0, y: -100, size: 130 }),
       ]),
     ]),
     sprite('counter', art('counter'), { x: onScreen(2, -20), y: -265, w: 360, h: 130 }),
@@ -111,7 +110,7 @@ export default levelPage({
       sprite('juicer_empty', art('juicer_empty'), { w: 140, h: 170 }),
       sprite('juicer_full', art('juicer_full'), { w: 140, h: 170 }),
     ]),
-    pickUp(147, C, icon('cj_guopan_01'), { x: onScreen(2, 60), y: -140, size: 140 }),
+    pickUp(147, C, itemIcon('cj_guopan_01'), { x: onScreen(2, 60), y: -140, size: 140 }),
     itemNode(151, { ...LEAD_AT }, [sprite('lead_0', art('lead_0'), WORK)]),
     itemNode(144, { ...LEAD_AT }, [
       node('idle'),

@@ -3,12 +3,11 @@
 // snacks: the gum in 小明's pocket, the chips in his hand, the milk in her backpack and the banana
 // on the lead.
 import '@game/levels/qv_Level_19';
-import { itemNode, levelPage, pickUp, textBox } from '../../lib/level';
+import { itemIcon, itemNode, levelPage, pickUp, textBox } from '../../lib/level';
 import { node, ref, sprite } from '../../lib/prefab';
 
 const C = 'qv_Level_19';
 const art = (name: string): string => `sprites/level19/${name}`;
-const icon = (name: string): string => `sprites/item/${name}`;
 const FRONT = { w: 220, h: 400 };
 const BACK = { w: 180, h: 320 };
 const FRONT_Y = -130;
@@ -69,9 +68,9 @@ export default levelPage({
       sprite('guimi_1', art('guimi_1'), BACK),
     ]),
     sprite('backpack', art('backpack'), { x: 320, y: 255, w: 110, h: 110 }),
-    pickUp(193, C, icon('dj_kouxiangtang_01'), { x: 15, y: 160, size: SNACK }),
-    pickUp(191, C, icon('dj_shupian_01'), { x: 130, y: 220, size: SNACK }),
-    pickUp(192, C, icon('dj_niunai_01'), { x: 315, y: 230, size: SNACK }),
+    pickUp(193, C, itemIcon('dj_kouxiangtang_01'), { x: 15, y: 160, size: SNACK }),
+    pickUp(191, C, itemIcon('dj_shupian_01'), { x: 130, y: 220, size: SNACK }),
+    pickUp(192, C, itemIcon('dj_niunai_01'), { x: 315, y: 230, size: SNACK }),
 
     // in front: the girl, the lead
     itemNode(197, { x: -40, y: FRONT_Y, w: 260, h: 420 }, [
@@ -122,6 +121,6 @@ export default levelPage({
         h: 140,
       }),
     ]),
-    pickUp(194, C, icon('dj_xiangjiao_01'), { x: 270, y: -60, size: SNACK }),
+    pickUp(194, C, itemIcon('dj_xiangjiao_01'), { x: 270, y: -60, size: SNACK }),
   ],
 });

@@ -2,12 +2,11 @@
 // water dispenser under the cup shelf; screen 2 the bulletin board with the towel and the paint
 // tray on its table.
 import '@game/levels/qv_Level_20';
-import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
+import { itemIcon, itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
 import { node, sprite } from '../../lib/prefab';
 
 const C = 'qv_Level_20';
 const art = (name: string): string => `sprites/level20/${name}`;
-const icon = (name: string): string => `sprites/item/${name}`;
 const FIGURE = { w: 240, h: 430 };
 const BACK = { w: 190, h: 340 };
 const FRONT_Y = -150;
@@ -39,7 +38,7 @@ export default levelPage({
       sprite('guimi_2', art('guimi_2'), BACK),
     ]),
     sprite('shelf', art('shelf'), { x: DISPENSER.x, y: 80, w: 200, h: 30 }),
-    pickUp(203, C, icon('dj_kongbeizi_01'), { x: DISPENSER.x, y: 170, size: 140 }),
+    pickUp(203, C, itemIcon('dj_kongbeizi_01'), { x: DISPENSER.x, y: 170, size: 140 }),
     itemNode(208, { ...DISPENSER, w: 150, h: 300 }, [
       sprite('dispenser', art('dispenser'), { w: 150, h: 300 }),
     ]),
@@ -68,7 +67,7 @@ export default levelPage({
 
     // screen 2: the bulletin board with the towel, the paint tray on its table
     sprite('board', art('board'), { x: onScreen(2, -120), y: 170, w: 420, h: 340 }),
-    pickUp(201, C, icon('pz_3'), { x: onScreen(2, -120), y: 130, size: 160 }),
+    pickUp(201, C, itemIcon('pz_3'), { x: onScreen(2, -120), y: 130, size: 160 }),
     sprite('poster', art('poster'), { x: onScreen(2, 200), y: 170, w: 200, h: 200 }),
     sprite('table', art('table'), { x: TRAY.x, y: -250, w: 320, h: 120 }),
     itemNode(209, { ...TRAY, w: 220, h: 150 }, [sprite('tray', art('tray'), { w: 220, h: 150 })]),
