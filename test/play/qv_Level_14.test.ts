@@ -2,6 +2,7 @@
 // the lemon squeezed and the juice poured or the milk, and the two endings of serving the plate.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_14 } from '../../src/game/levels/qv_Level_14';
+import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
 import type { Game } from '../harness/game';
 import { Play, shown, startLevel, startReturning, textOf } from './play';
 
@@ -226,5 +227,25 @@ describe('level 9 (qv_Level_14): the birthday party', () => {
     expect([level.isBool_1, level.isBool_2, level.isBool_3]).toEqual([false, false, false]);
     await play.untilInput();
     expect(Object.keys(play.main().itemData)).toEqual([]);
+  });
+
+  it('drops a squeeze cut short by the menu restart: the juicer stays empty', async () => {
+    const { play, level } = await start();
+    await fromFridge(play, level, [LEMON]);
+    await play.drop(LEMON, level.state(JUICER, 0));
+    await play.advance(0.5);
+    await play.driver.tap(play.main().m_MenuButton!);
+    await play.advance(0.1);
+    await play.driver.tap(qv_MenuUI.inst!.node.getChildByPath('panel/RestButton')!);
+    play.sounds();
+    await play.untilInput();
+    await play.advance(2);
+    expect(play.sounds()).not.toContain('zhazhiji');
+    expect(shown(level.item(JUICER))).toEqual([0]);
+    expect(shown(level.item(AT_WORK))).toEqual([0]);
+    expect(shown(level.item(LEAD))).toEqual([0]);
+    expect(level.isBool_3).toBe(false);
+    expect(level.m_Mask!.active).toBe(false);
+    expect(level.item(LEMON).active).toBe(true);
   });
 });
