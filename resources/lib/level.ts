@@ -128,3 +128,6 @@ export function pickUp(
     [sprite('icon', icon, { w: size * 0.72, h: size * 0.72 * 1.3, y: -size * 0.05 })],
   );
 }
+
+/** The picture of an item's icon, by its icon name in the item table. */
+export const itemIcon = (name: string): string => `sprites/item/${name}`;

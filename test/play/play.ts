@@ -175,3 +175,16 @@ export function textOf(node: Node | null | undefined): string {
 export function shown(node: Node): number[] {
   return node.children.flatMap((c, i) => (c.active ? [i] : []));
 }
+
+/** A returning player whose frontier is the level enters it from its cell; input is open. */
+export async function startLevel<T extends qv_MapItemBaseModel>(
+  lvl: number,
+  script: number,
+): Promise<{ game: Game; play: Play; level: T }> {
+  const game = await startReturning({ frontier: lvl });
+  const play = new Play(game);
+  await play.enter(lvl);
+  const level = play.page<T>(script);
+  await play.untilInput();
+  return { game, play, level };
+}

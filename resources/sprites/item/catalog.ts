@@ -47,6 +47,32 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_chaxian_01: { kind: 'icon', glyph: '🔌', caption: '插线', fill: '#eceff1' },
   /** 235 电影票 */
   dj_dianyingpiao_01: { kind: 'icon', glyph: '🎟️', caption: '电影票', fill: '#fff3c4' },
+  /** 136 柠檬 */
+  dj_ningmeng_01: { kind: 'icon', glyph: '🍋', caption: '柠檬', fill: '#fff9c4' },
+  /** 137 杯子, 203 空水杯 */
+  dj_kongbeizi_01: { kind: 'icon', glyph: '🥛', caption: '空杯子', fill: '#eef1f4' },
+  /** 138 有柠檬汁的杯子 */
+  dj_ningmengzhi_01: { kind: 'icon', glyph: '🍋🥤', caption: '柠檬汁', fill: '#f4ff81' },
+  /** 147 果盘 */
+  cj_guopan_01: { kind: 'icon', glyph: '🍉🍇', caption: '果盘', fill: '#ffe0b2' },
+  /** 139 有柠檬汁的果盘 */
+  cj_guopan_02: { kind: 'icon', glyph: '🍉🍋', caption: '柠檬汁果盘', fill: '#f0f4c3' },
+  /** 140 有牛奶的果盘 */
+  cj_guopan_03: { kind: 'icon', glyph: '🍉🥛', caption: '牛奶果盘', fill: '#fafafa' },
+  /** 148 牛奶, 192 牛奶 */
+  dj_niunai_01: { kind: 'icon', glyph: '🧃', caption: '牛奶', fill: '#e3f2fd' },
+  /** 191 薯片 */
+  dj_shupian_01: { kind: 'icon', glyph: '🍟', caption: '薯片', fill: '#ffecb3' },
+  /** 193 口香糖 */
+  dj_kouxiangtang_01: { kind: 'icon', glyph: '🍬', caption: '口香糖', fill: '#f8bbd0' },
+  /** 194 香蕉 */
+  dj_xiangjiao_01: { kind: 'icon', glyph: '🍌', caption: '香蕉', fill: '#fff59d' },
+  /** 201 毛巾 */
+  pz_3: { kind: 'icon', glyph: '🧻', caption: '毛巾', fill: '#e1f5fe' },
+  /** 202 沾着墨水的毛巾 */
+  pz_4: { kind: 'icon', glyph: '🧻🖤', caption: '墨水毛巾', fill: '#90a4ae' },
+  /** 210 水杯 */
+  dj_shuibei_01: { kind: 'icon', glyph: '🥛💧', caption: '一杯水', fill: '#b3e5fc' },
 };
 
 export default recipes;

@@ -57,7 +57,8 @@ export interface DropRule {
 
 /** A scenery tap of a level script, by the button's click data. */
 export interface TapRule {
-  sound?: keyof typeof soundId;
+  /** The tap's sound; the pickup click when left out, none when null. */
+  sound?: keyof typeof soundId | null;
   run?: () => void | Promise<void>;
 }
 
@@ -259,7 +260,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   async OnClickScene(_event: EventTouch | null, data: string): Promise<void> {
     const rule = this.sceneTaps()[data];
     this.screenMask(true);
-    sound(rule?.sound ?? 'click_get_item');
+    if (rule?.sound !== null) sound(rule?.sound ?? 'click_get_item');
     if (rule?.run) {
       const a = this.attempt;
       await rule.run();
