@@ -2,9 +2,9 @@
 // the recycling man for a coin, buys her a balloon and gives it to her, then pops it with the
 // needle from screen 2. Poking the vendor's balloons instead gets him beaten up.
 import { registerComponent } from '@engine';
+import { handOver } from '../model/kit/handOver';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const BALLOON = 61;
 const NEEDLE = 62;
@@ -129,12 +129,7 @@ export class qv_Level_6 extends qv_MapItemBaseModel {
 
   /** A Ready action nothing installs: it would hand over whatever result is set. */
   returnCallBack(): void {
-    this.accostCallBack = async () => {
-      this.screenMask(true);
-      qv_MainUI.inst?.HideButton();
-      await this.LoadResult();
-      this.screenMask(false);
-    };
+    this.accostCallBack = () => handOver(this);
   }
 }
 
