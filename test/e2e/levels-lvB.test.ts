@@ -59,7 +59,8 @@ async function pick(name: string, under: string): Promise<void> {
 async function confirm(): Promise<void> {
   await waitForNode(game!.page, `${POPUP}/panel/CloseBtn`);
   await clickNode(game!.page, `${POPUP}/panel/CloseBtn`);
-  await waitForNode(game!.page, POPUP, (n) => !n.active);
+  // a combination opens the next popup at once
+  await game!.page.waitForTimeout(400);
 }
 
 /** Drags the bar slot `n` (from 1) onto a node of the level. */
@@ -75,6 +76,8 @@ async function arrow(which: 'SceneRightBtn' | 'SceneLeftBtn'): Promise<void> {
 describe('display levels 6 to 8 in the browser', () => {
   it.each([
     { display: 6, script: 6 },
+    { display: 7, script: 11 },
+    { display: 8, script: 12 },
   ])('level $display (qv_Level_$script) shows both its screens', async ({ display, script }) => {
     game = await enter(display, script);
     await game.page.waitForTimeout(600);
@@ -97,6 +100,81 @@ describe('display levels 6 to 8 in the browser', () => {
     await waitForNode(game.page, `${at}/Content/Item_67/vendor_1`);
     await screenshot(game.page, 'levels-lvB-6-fight');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it('shows the spray of the power soda', async () => {
+    game = await enter(7, 11);
+    const at = level(11);
+    await arrow('SceneRightBtn');
+    await pick('Item_113', at);
+    await dropSlot(1, 'Item_117', at);
+    await confirm();
+    await arrow('SceneLeftBtn');
+    await pick('Item_118', at);
+    await confirm();
+    await waitForNode(game.page, POPUP, (n) => !n.active);
+    await dropSlot(1, 'Item_115', at);
+    await waitForNode(game.page, `${at}/Content/Item_115/xuemei_6`);
+    await screenshot(game.page, 'levels-lvB-11-spray');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it('shows the lead caught at the fridge', async () => {
+    game = await enter(7, 11);
+    const at = level(11);
+    await arrow('SceneRightBtn');
+    await clickNode(game.page, await pathOf('button', at));
+    await waitForNode(game.page, `${at}/Content/Item_114/lead_8`);
+    await screenshot(game.page, 'levels-lvB-11-fridge');
+    await waitForNode(game.page, `${at}/Content/Item_114/lead_4`);
+    await screenshot(game.page, 'levels-lvB-11-caught');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it("shows the nap level's success", async () => {
+    game = await enter(8, 12);
+    const at = level(12);
+    await arrow('SceneRightBtn');
+    await pick('Item_122', at);
+    await dropSlot(1, 'seated', at);
+    await waitForNode(game.page, `${at}/Content/Item_128/xiaoming_1`);
+    await screenshot(game.page, 'levels-lvB-12-leaving');
+    await waitForNode(game.page, `${at}/Mask`, (n) => !n.active);
+    await screenshot(game.page, 'levels-lvB-12-door-shut');
+    await arrow('SceneLeftBtn');
+    await clickNode(game.page, await pathOf('role_lv12_gm_01', at));
+    await clickNode(game.page, await pathOf('cj_bihe_02', at));
+    await screenshot(game.page, 'levels-lvB-12-window-open');
+    await pick('Item_121', at);
+    await dropSlot(1, 'xuemei_0', at);
+    await waitForNode(game.page, `${at}/Content/Item_126/xuemei_2`);
+    await screenshot(game.page, 'levels-lvB-12-drawing');
+    await waitForNode(game.page, `${at}/Content/Item_126/xuemei_3`);
+    await screenshot(game.page, 'levels-lvB-12-painted');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it("shows the nap level's failures", async () => {
+    game = await enter(8, 12);
+    const at = level(12);
+    await clickNode(game.page, await pathOf('cj_bihe_02', at));
+    await pick('Item_121', at);
+    await dropSlot(1, 'xuemei_0', at);
+    await waitForNode(game.page, `${at}/Content/Item_126/xuemei_5`);
+    await screenshot(game.page, 'levels-lvB-12-warned');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    await clickNode(game.page, `${RESULT}/AgainButton`);
+    await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
+    await clickNode(game.page, await pathOf('role_lv12_gm_01', at));
+    await clickNode(game.page, await pathOf('cj_bihe_02', at));
+    await pick('Item_121', at);
+    await dropSlot(1, 'xuemei_0', at);
+    await waitForNode(game.page, `${at}/Content/Item_128/xiaoming_2`);
+    await screenshot(game.page, 'levels-lvB-12-stopped');
     expect(game.pageErrors).toEqual([]);
   });
 
