@@ -68,6 +68,12 @@ async function dropSlot(n: number, name: string, under: string): Promise<void> {
   await dragNode(game!.page, `${MAIN}/Bottom/Layout/slot${n}`, await pathOf(name, under));
 }
 
+/** Photographs the page as soon as a look of the level shows. */
+async function snapWhenShown(look: string, name: string): Promise<void> {
+  await waitForNode(game!.page, look);
+  await screenshot(game!.page, name);
+}
+
 async function arrow(which: 'SceneRightBtn' | 'SceneLeftBtn'): Promise<void> {
   await clickNode(game!.page, `${MAIN}/Bottom/${which}`);
   await game!.page.waitForTimeout(300);
@@ -95,10 +101,8 @@ describe('display levels 6 to 8 in the browser', () => {
     await pick('Item_62', at);
     await arrow('SceneLeftBtn');
     await dropSlot(1, 'Item_67', at);
-    await waitForNode(game.page, `${at}/Content/Item_66/lead_4`);
-    await screenshot(game.page, 'levels-lvB-6-poking');
-    await waitForNode(game.page, `${at}/Content/Item_67/vendor_1`);
-    await screenshot(game.page, 'levels-lvB-6-fight');
+    await snapWhenShown(`${at}/Content/Item_66/lead_4`, 'levels-lvB-6-poking');
+    await snapWhenShown(`${at}/Content/Item_67/vendor_1`, 'levels-lvB-6-fight');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -115,8 +119,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await confirm();
     await waitForNode(game.page, POPUP, (n) => !n.active);
     await dropSlot(1, 'Item_115', at);
-    await waitForNode(game.page, `${at}/Content/Item_115/xuemei_6`);
-    await screenshot(game.page, 'levels-lvB-11-spray');
+    await snapWhenShown(`${at}/Content/Item_115/xuemei_6`, 'levels-lvB-11-spray');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -126,10 +129,8 @@ describe('display levels 6 to 8 in the browser', () => {
     const at = level(11);
     await arrow('SceneRightBtn');
     await clickNode(game.page, await pathOf('button', at));
-    await waitForNode(game.page, `${at}/Content/Item_114/lead_8`);
-    await screenshot(game.page, 'levels-lvB-11-fridge');
-    await waitForNode(game.page, `${at}/Content/Item_114/lead_4`);
-    await screenshot(game.page, 'levels-lvB-11-caught');
+    await snapWhenShown(`${at}/Content/Item_114/lead_8`, 'levels-lvB-11-fridge');
+    await snapWhenShown(`${at}/Content/Item_114/lead_4`, 'levels-lvB-11-caught');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -140,8 +141,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await arrow('SceneRightBtn');
     await pick('Item_122', at);
     await dropSlot(1, 'seated', at);
-    await waitForNode(game.page, `${at}/Content/Item_128/xiaoming_1`);
-    await screenshot(game.page, 'levels-lvB-12-leaving');
+    await snapWhenShown(`${at}/Content/Item_128/xiaoming_1`, 'levels-lvB-12-leaving');
     await waitForNode(game.page, `${at}/Mask`, (n) => !n.active);
     await screenshot(game.page, 'levels-lvB-12-door-shut');
     await arrow('SceneLeftBtn');
@@ -150,10 +150,8 @@ describe('display levels 6 to 8 in the browser', () => {
     await screenshot(game.page, 'levels-lvB-12-window-open');
     await pick('Item_121', at);
     await dropSlot(1, 'xuemei_0', at);
-    await waitForNode(game.page, `${at}/Content/Item_126/xuemei_2`);
-    await screenshot(game.page, 'levels-lvB-12-drawing');
-    await waitForNode(game.page, `${at}/Content/Item_126/xuemei_3`);
-    await screenshot(game.page, 'levels-lvB-12-painted');
+    await snapWhenShown(`${at}/Content/Item_126/xuemei_2`, 'levels-lvB-12-drawing');
+    await snapWhenShown(`${at}/Content/Item_126/xuemei_3`, 'levels-lvB-12-painted');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -164,8 +162,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await clickNode(game.page, await pathOf('cj_bihe_02', at));
     await pick('Item_121', at);
     await dropSlot(1, 'xuemei_0', at);
-    await waitForNode(game.page, `${at}/Content/Item_126/xuemei_5`);
-    await screenshot(game.page, 'levels-lvB-12-warned');
+    await snapWhenShown(`${at}/Content/Item_126/xuemei_5`, 'levels-lvB-12-warned');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     await clickNode(game.page, `${RESULT}/AgainButton`);
     await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
@@ -173,8 +170,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await clickNode(game.page, await pathOf('cj_bihe_02', at));
     await pick('Item_121', at);
     await dropSlot(1, 'xuemei_0', at);
-    await waitForNode(game.page, `${at}/Content/Item_128/xiaoming_2`);
-    await screenshot(game.page, 'levels-lvB-12-stopped');
+    await snapWhenShown(`${at}/Content/Item_128/xiaoming_2`, 'levels-lvB-12-stopped');
     expect(game.pageErrors).toEqual([]);
   });
 
@@ -193,8 +189,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await waitForNode(game.page, `${at}/Mask`, (n) => !n.active);
     await screenshot(game.page, 'levels-lvB-6-balloon-given');
     await dropSlot(2, 'Item_65', at);
-    await waitForNode(game.page, `${at}/Content/Item_65/xuemei_3`);
-    await screenshot(game.page, 'levels-lvB-6-popped');
+    await snapWhenShown(`${at}/Content/Item_65/xuemei_3`, 'levels-lvB-6-popped');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(game.page, `${RESULT}/Win`);
     await screenshot(game.page, 'levels-lvB-6-result');

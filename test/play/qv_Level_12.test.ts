@@ -179,6 +179,22 @@ describe('level 8 (qv_Level_12): the nap', () => {
     expect(play.inBar(PEN)).toBe(true);
   });
 
+  it('drops 小明 leaving when the level restarts in the middle of it', async () => {
+    const { play, level } = await start();
+    await play.right();
+    await play.pick(level.item(TICKET));
+    await play.drop(TICKET, level.state(SEATED, 0));
+    await play.advance(0.4);
+    // the pause menu's restart starts the page again on the spot
+    void level.ShowUI(play.main().curLevelId);
+    await play.advance(2);
+    expect(level.isBool_2).toBe(false);
+    for (const key of [DOOR, SEATED, XIAOMING]) expect(shown(level.item(key))).toEqual([0]);
+    expect(level.state(SEATED, 0).opacity).toBe(255);
+    expect(level.m_Mask!.active).toBe(false);
+    expect(play.sounds()).not.toContain('guanmen');
+  });
+
   it.each([
     { name: 'the ticket on her', id: TICKET, on: GIRL },
     { name: 'the pen on 小明', id: PEN, on: SEATED },

@@ -148,6 +148,23 @@ describe('level 6 (qv_Level_6): the balloon', () => {
     expect(level.m_Mask!.active).toBe(false);
   });
 
+  it('drops the giving when the level restarts in the middle of it', async () => {
+    const { play, level } = await start();
+    await play.untilInput();
+    await coinAndNeedle(play, level);
+    await play.drop(COIN, level.item(VENDOR));
+    await play.confirm();
+    await play.drop(BALLOON, level.item(GIRL));
+    await play.advance(0.5);
+    void level.ShowUI(play.main().curLevelId);
+    await play.advance(2.5);
+    expect(level.isBool_1).toBe(false);
+    expect(shown(level.item(LEAD))).toEqual([0]);
+    expect(level.state(LEAD, 0).opacity).toBe(255);
+    expect(shown(level.item(GIRL))).toEqual([0, 8]);
+    expect(textOf(level.item(GIRL).getChildByName('label'))).toBe('气球好漂亮啊！');
+  });
+
   it.each([
     { name: 'the needle on her before the balloon', id: NEEDLE, on: GIRL },
     { name: 'the coin on her', id: COIN, on: GIRL },
