@@ -73,6 +73,22 @@ const recipes: Record<string, DrawingRecipe> = {
   pz_4: { kind: 'icon', glyph: '🧻🖤', caption: '墨水毛巾', fill: '#90a4ae' },
   /** 210 水杯 */
   dj_shuibei_01: { kind: 'icon', glyph: '🥛💧', caption: '一杯水', fill: '#b3e5fc' },
+  /** 61 气球 */
+  cj_qiqiu_01: { kind: 'icon', glyph: '🎈', caption: '气球', fill: '#ffe3e3' },
+  /** 62 铁针 */
+  dj_tiezhen_01: { kind: 'icon', glyph: '🪡', caption: '铁针', fill: '#eceff1' },
+  /** 63 废纸箱 */
+  dj_feizhixiang_01: { kind: 'icon', glyph: '📦', caption: '废纸箱', fill: '#f1e3cf' },
+  /** 111 强力汽水 */
+  dj_qiangliqishui_01: { kind: 'icon', glyph: '🥤💥', caption: '强力汽水', fill: '#d6efff' },
+  /** 112 曼妥思 */
+  dj_mantuosi_01: { kind: 'icon', glyph: '🍬', caption: '曼妥思', fill: '#e8f5e9' },
+  /** 118 汽水 */
+  dj_qishui_01: { kind: 'icon', glyph: '🥤', caption: '汽水', fill: '#e3f2fd' },
+  /** 119 羽毛球拍 */
+  dj_yumaoqiupai_01: { kind: 'icon', glyph: '🏸', caption: '羽毛球拍', fill: '#f3e5f5' },
+  /** 121 水笔 */
+  dj_shuibi_01: { kind: 'icon', glyph: '🖊️', caption: '水笔', fill: '#e8eaf6' },
 };
 
 export default recipes;
