@@ -67,7 +67,7 @@ describe('levels 9 to 11 in the browser', () => {
     await enter(lvl, script);
     for (let s = 1; s <= screens; s++) {
       if (s > 1) await right();
-      await screenshot(game.page, `lvC-level${script}-screen${s}`);
+      await screenshot(game.page, `level${script}-screen${s}`);
     }
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
@@ -85,10 +85,10 @@ describe('levels 9 to 11 in the browser', () => {
     await left();
     await dragNode(page, SLOT1, `${content(20)}/Item_205`);
     await page.waitForTimeout(1500);
-    await screenshot(page, 'lvC-level20-ink');
+    await screenshot(page, 'level20-ink');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Win`);
-    await screenshot(page, 'lvC-level20-result');
+    await screenshot(page, 'level20-result');
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });
@@ -103,7 +103,7 @@ describe('levels 9 to 11 in the browser', () => {
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     // at double speed the doors are open after 1 s and she walks 1 s later
     await page.waitForTimeout(1600);
-    await screenshot(page, 'lvC-level19-leaving');
+    await screenshot(page, 'level19-leaving');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
@@ -119,12 +119,12 @@ describe('levels 9 to 11 in the browser', () => {
       await clickNode(page, `${content(14)}/Item_${item}/${name}`);
       await page.waitForTimeout(200);
     }
-    await screenshot(page, 'lvC-level14-kitchen-open');
+    await screenshot(page, 'level14-kitchen-open');
     await clickNode(page, `${content(14)}/Item_143/cj_kaibingxiang_01/Item_136`);
     await confirm();
     await dragNode(page, SLOT1, `${content(14)}/Item_145/juicer_empty`);
     await page.waitForTimeout(300);
-    await screenshot(page, 'lvC-level14-squeezing');
+    await screenshot(page, 'level14-squeezing');
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });

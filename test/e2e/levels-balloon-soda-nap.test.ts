@@ -87,9 +87,9 @@ describe('display levels 6 to 8 in the browser', () => {
   ])('level $display (qv_Level_$script) shows both its screens', async ({ display, script }) => {
     game = await enter(display, script);
     await game.page.waitForTimeout(600);
-    await screenshot(game.page, `levels-lvB-${script}-screen1`);
+    await screenshot(game.page, `level${script}-screen1`);
     await arrow('SceneRightBtn');
-    await screenshot(game.page, `levels-lvB-${script}-screen2`);
+    await screenshot(game.page, `level${script}-screen2`);
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });
@@ -101,8 +101,8 @@ describe('display levels 6 to 8 in the browser', () => {
     await pick('Item_62', at);
     await arrow('SceneLeftBtn');
     await dropSlot(1, 'Item_67', at);
-    await snapWhenShown(`${at}/Content/Item_66/lead_4`, 'levels-lvB-6-poking');
-    await snapWhenShown(`${at}/Content/Item_67/vendor_1`, 'levels-lvB-6-fight');
+    await snapWhenShown(`${at}/Content/Item_66/lead_4`, 'level6-poking');
+    await snapWhenShown(`${at}/Content/Item_67/vendor_1`, 'level6-fight');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -119,7 +119,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await confirm();
     await waitForNode(game.page, POPUP, (n) => !n.active);
     await dropSlot(1, 'Item_115', at);
-    await snapWhenShown(`${at}/Content/Item_115/xuemei_6`, 'levels-lvB-11-spray');
+    await snapWhenShown(`${at}/Content/Item_115/xuemei_6`, 'level11-spray');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -129,8 +129,8 @@ describe('display levels 6 to 8 in the browser', () => {
     const at = level(11);
     await arrow('SceneRightBtn');
     await clickNode(game.page, await pathOf('button', at));
-    await snapWhenShown(`${at}/Content/Item_114/lead_8`, 'levels-lvB-11-fridge');
-    await snapWhenShown(`${at}/Content/Item_114/lead_4`, 'levels-lvB-11-caught');
+    await snapWhenShown(`${at}/Content/Item_114/lead_8`, 'level11-fridge');
+    await snapWhenShown(`${at}/Content/Item_114/lead_4`, 'level11-caught');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -141,17 +141,17 @@ describe('display levels 6 to 8 in the browser', () => {
     await arrow('SceneRightBtn');
     await pick('Item_122', at);
     await dropSlot(1, 'seated', at);
-    await snapWhenShown(`${at}/Content/Item_128/xiaoming_1`, 'levels-lvB-12-leaving');
+    await snapWhenShown(`${at}/Content/Item_128/xiaoming_1`, 'level12-leaving');
     await waitForNode(game.page, `${at}/Mask`, (n) => !n.active);
-    await screenshot(game.page, 'levels-lvB-12-door-shut');
+    await screenshot(game.page, 'level12-door-shut');
     await arrow('SceneLeftBtn');
     await clickNode(game.page, await pathOf('role_lv12_gm_01', at));
     await clickNode(game.page, await pathOf('cj_bihe_02', at));
-    await screenshot(game.page, 'levels-lvB-12-window-open');
+    await screenshot(game.page, 'level12-window-open');
     await pick('Item_121', at);
     await dropSlot(1, 'xuemei_0', at);
-    await snapWhenShown(`${at}/Content/Item_126/xuemei_2`, 'levels-lvB-12-drawing');
-    await snapWhenShown(`${at}/Content/Item_126/xuemei_3`, 'levels-lvB-12-painted');
+    await snapWhenShown(`${at}/Content/Item_126/xuemei_2`, 'level12-drawing');
+    await snapWhenShown(`${at}/Content/Item_126/xuemei_3`, 'level12-painted');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
   });
@@ -162,7 +162,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await clickNode(game.page, await pathOf('cj_bihe_02', at));
     await pick('Item_121', at);
     await dropSlot(1, 'xuemei_0', at);
-    await snapWhenShown(`${at}/Content/Item_126/xuemei_5`, 'levels-lvB-12-warned');
+    await snapWhenShown(`${at}/Content/Item_126/xuemei_5`, 'level12-warned');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     await clickNode(game.page, `${RESULT}/AgainButton`);
     await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
@@ -170,7 +170,7 @@ describe('display levels 6 to 8 in the browser', () => {
     await clickNode(game.page, await pathOf('cj_bihe_02', at));
     await pick('Item_121', at);
     await dropSlot(1, 'xuemei_0', at);
-    await snapWhenShown(`${at}/Content/Item_128/xiaoming_2`, 'levels-lvB-12-stopped');
+    await snapWhenShown(`${at}/Content/Item_128/xiaoming_2`, 'level12-stopped');
     expect(game.pageErrors).toEqual([]);
   });
 
@@ -187,12 +187,12 @@ describe('display levels 6 to 8 in the browser', () => {
     await confirm();
     await dropSlot(1, 'Item_65', at);
     await waitForNode(game.page, `${at}/Mask`, (n) => !n.active);
-    await screenshot(game.page, 'levels-lvB-6-balloon-given');
+    await screenshot(game.page, 'level6-balloon-given');
     await dropSlot(2, 'Item_65', at);
-    await snapWhenShown(`${at}/Content/Item_65/xuemei_3`, 'levels-lvB-6-popped');
+    await snapWhenShown(`${at}/Content/Item_65/xuemei_3`, 'level6-popped');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(game.page, `${RESULT}/Win`);
-    await screenshot(game.page, 'levels-lvB-6-result');
+    await screenshot(game.page, 'level6-result');
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });
