@@ -33,6 +33,24 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_shouji_01: { kind: 'icon', glyph: '📱', caption: '手机', fill: '#e3f2fd' },
   /** 178 蜂蜜柚子茶 (never handed out) */
   dj_fengmiyouzicha_01: { kind: 'icon', glyph: '🍯', caption: '蜂蜜柚子茶', fill: '#fff8e1' },
+  /** 261 凳子 */
+  dj_dengzi_01: { kind: 'icon', glyph: '🪑', caption: '凳子', fill: '#fff3e0' },
+  /** 262 扫把 */
+  dj_saoba_01: { kind: 'icon', glyph: '🧹', caption: '扫把', fill: '#fff8e1' },
+  /** 264 牛奶 */
+  dj_niunai_01: { kind: 'icon', glyph: '🥛', caption: '牛奶', fill: '#e3f2fd' },
+  /** 271 透明胶布 */
+  dj_toumingjiaobu_01: { kind: 'icon', glyph: '🩹', caption: '透明胶布', fill: '#eef1f4' },
+  /** 272 烂苹果 */
+  dj_lanpingguo_01: { kind: 'icon', glyph: '🍎🪱', caption: '烂苹果', fill: '#efebe9' },
+  /** 273 耳机 */
+  dj_erji_01: { kind: 'icon', glyph: '🎧', caption: '耳机', fill: '#e8e0f5' },
+  /** 281 香蕉 */
+  dj_xiangjiao_01: { kind: 'icon', glyph: '🍌', caption: '香蕉', fill: '#fff9c4' },
+  /** 282 香蕉皮 */
+  dj_xiangjiaopi_01: { kind: 'icon', glyph: '🍌', caption: '香蕉皮', fill: '#efebe9' },
+  /** 283 肖像画 */
+  cj_xiaoxianghua_01: { kind: 'icon', glyph: '🖼️', caption: '肖像画', fill: '#ffe3ec' },
 };
 
 export default recipes;

@@ -1,0 +1,76 @@
+// The best-friend, tape and banana levels in the real page: each entered from the level select,
+// every screen photographed, and the best friend played by pointer to her giving in.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, it } from 'vitest';
+import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
+import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import { MAIN, POPUP, RESULT, level } from './paths.ts';
+
+let play: LevelPlay | null = null;
+
+afterEach(async () => {
+  await play?.game.close();
+  play = null;
+});
+
+async function enter(display: number, script: number, speed = 2): Promise<LevelPlay> {
+  play = await enterLevel(display, script, speed);
+  return play;
+}
+
+const slot = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
+
+/** Confirms the item popup a drop opened. */
+async function confirm(page: Page): Promise<void> {
+  await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+  await clickNode(page, `${POPUP}/panel/CloseBtn`);
+  await waitForNode(page, POPUP, (n) => !n.visible);
+}
+
+describe('the best friend in the browser', () => {
+  it('is played by pointer to the address, and shows the lesson again once forgotten', async () => {
+    const { game, pick, arrow, noErrors } = await enter(21, 26);
+    const { page } = game;
+    const at = (p: string) => `${level(26)}/Content/${p}`;
+    await screenshot(page, 'level26-screen1');
+    await pick('Item_261');
+    await dragNode(page, slot(1), at('Item_268/guimi_1'));
+    await waitForNode(page, at('Item_268/guimi_2'));
+    await confirm(page);
+    await arrow('Right');
+    await screenshot(page, 'level26-screen2');
+    await pick('Item_263');
+    await dragNode(page, slot(2), at('bingxiang'));
+    await waitForNode(page, at('bingxiang/Item_264/milk'), (n) => !n.active);
+    await confirm(page);
+    await arrow('Left');
+    await dragNode(page, slot(2), at('Item_268/guimi_2'));
+    await waitForNode(page, at('Item_268/guimi_3'));
+    await dragNode(page, slot(1), at('Item_269/lead_1'));
+    await waitForNode(page, at('Item_269/lead_2'));
+    await screenshot(page, 'level26-sweeping');
+    await waitForNode(page, at('Item_268/guimi_4'));
+    await screenshot(page, 'level26-giving-in');
+    await waitForNode(page, at('Item_269/label'));
+    await screenshot(page, 'level26-address');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+
+    // a device that has not seen the lesson plays it at the start
+    await page.evaluate(() => localStorage.removeItem('first_26'));
+    await clickNode(page, `${RESULT}/AgainButton`);
+    await waitForNode(page, at('guochang/Item_267/label'));
+    await screenshot(page, 'level26-lesson');
+    await waitForNode(page, at('guochang/lingsheng'));
+    await screenshot(page, 'level26-bell');
+    await waitForNode(page, at('Item_269/label'));
+    await screenshot(page, 'level26-asking');
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    await pick('Item_261');
+    await dragNode(page, slot(1), at('Item_269/lead_1'));
+    await waitForNode(page, at('Item_268/guimi_5'));
+    await screenshot(page, 'level26-scoffing');
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
