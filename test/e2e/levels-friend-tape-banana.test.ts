@@ -74,3 +74,62 @@ describe('the best friend in the browser', () => {
     noErrors();
   });
 });
+
+describe('the tape in the browser', () => {
+  it('is played by pointer to her walking into the tape', async () => {
+    const { game, pick, arrow, noErrors } = await enter(17, 27);
+    const { page } = game;
+    const at = (p: string) => `${level(27)}/Content/${p}`;
+    await screenshot(page, 'level27-screen1');
+    await arrow('Right');
+    await screenshot(page, 'level27-screen2');
+    await clickNode(page, at('Item_274/bin_closed'));
+    await waitForNode(page, at('Item_274/bin_open'));
+    await pick('Item_272');
+    await dragNode(page, slot(1), at('Item_276/boy_0'));
+    await waitForNode(page, at('Item_276/boy_2'));
+    await screenshot(page, 'level27-running-off');
+    await waitForNode(page, at('Item_277/xuemei_0'));
+    await pick('Item_273');
+    await pick('Item_271');
+    await arrow('Left');
+    await dragNode(page, slot(1), at('Item_275/xiaoming_0'));
+    await waitForNode(page, at('Item_275/xiaoming_1'));
+    await dragNode(page, slot(2), at('Item_279/menkuang_0'));
+    await waitForNode(page, at('Item_278/lead_1'));
+    await screenshot(page, 'level27-taping');
+    await waitForNode(page, at('Item_279/menkuang_2'));
+    await page.waitForTimeout(300);
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await waitForNode(page, at('Item_277/xuemei_2'));
+    await screenshot(page, 'level27-stuck');
+    await waitForNode(page, at('Item_277/xuemei_3'));
+    await screenshot(page, 'level27-furious');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('shows 小明 hearing the tape torn, and the two walking off at Ready', async () => {
+    const { game, pick, arrow, noErrors } = await enter(17, 27);
+    const { page } = game;
+    const at = (p: string) => `${level(27)}/Content/${p}`;
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await waitForNode(page, at('Item_277/xuemei_4'));
+    await screenshot(page, 'level27-leaving');
+    await waitForNode(page, at('Item_277/xuemei_5'));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'level27-gone');
+    await waitForNode(page, `${RESULT}/Fail`);
+    await clickNode(page, `${RESULT}/AgainButton`);
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    await arrow('Right');
+    await pick('Item_271');
+    await arrow('Left');
+    await dragNode(page, slot(1), at('Item_279/menkuang_0'));
+    await waitForNode(page, at('Item_275/xiaoming_3'));
+    await screenshot(page, 'level27-heard');
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
