@@ -30,7 +30,6 @@ const recipes: Record<string, DrawingRecipe> = {
     radius: 60,
     border: '#f9a825',
     borderWidth: 6,
-    glyph: '🔔',
     w: 360,
     h: 120,
   },
