@@ -89,6 +89,20 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_yumaoqiupai_01: { kind: 'icon', glyph: '🏸', caption: '羽毛球拍', fill: '#f3e5f5' },
   /** 121 水笔 */
   dj_shuibi_01: { kind: 'icon', glyph: '🖊️', caption: '水笔', fill: '#e8eaf6' },
+  /** 261 凳子 */
+  dj_dengzi_01: { kind: 'icon', glyph: '🪑', caption: '凳子', fill: '#fff3e0' },
+  /** 262 扫把 */
+  dj_saoba_01: { kind: 'icon', glyph: '🧹', caption: '扫把', fill: '#fff8e1' },
+  /** 271 透明胶布 */
+  dj_toumingjiaobu_01: { kind: 'icon', glyph: '🩹', caption: '透明胶布', fill: '#eef1f4' },
+  /** 272 烂苹果 */
+  dj_lanpingguo_01: { kind: 'icon', glyph: '🍎🪱', caption: '烂苹果', fill: '#efebe9' },
+  /** 273 耳机 */
+  dj_erji_01: { kind: 'icon', glyph: '🎧', caption: '耳机', fill: '#e8e0f5' },
+  /** 282 香蕉皮 */
+  dj_xiangjiaopi_01: { kind: 'icon', glyph: '🍌', caption: '香蕉皮', fill: '#efebe9' },
+  /** 283 肖像画 */
+  cj_xiaoxianghua_01: { kind: 'icon', glyph: '🖼️', caption: '肖像画', fill: '#ffe3ec' },
 };
 
 export default recipes;
