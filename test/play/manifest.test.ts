@@ -161,6 +161,16 @@ describe('level prefabs', () => {
       'button Item_52 lies under the bars',
     ],
     [
+      'a tappable thing under the tip button of a 16:9 screen',
+      level5,
+      (d) => {
+        const key = dataAt(d, 'Content/Item_52');
+        key.x = -200;
+        key.y = 350;
+      },
+      'button Item_52 lies under the tip and menu buttons',
+    ],
+    [
       'a drop target with its anchor at a corner',
       level5,
       (d) => void (dataAt(d, 'Content/shuilongtou').anchorX = 0),

@@ -34,6 +34,9 @@ export const LEVEL_MANIFESTS: LevelManifest[] = Object.entries(found)
 
 /** Where the play area ends: clear of the top bar and of the bottom bar's buttons. */
 export const PLAY_BAND = { top: 517, bottom: -395 };
+/** Where the tip and menu buttons stand on a screen below 2:1 (left under the top bar), in the
+ * coordinates of a screen's centre. */
+export const SIDE_BUTTONS = { left: -265, right: -145, top: 527, bottom: 297 };
 
 type Fields = Record<string, unknown>;
 
@@ -278,5 +281,10 @@ function outOfPlay(root: Node, node: Node, screens: number, what: string): strin
   const out: string[] = [];
   if (p.x < -375 || p.x > (screens - 1) * 750 + 375) out.push(`${what} lies off the screens`);
   if (p.y > PLAY_BAND.top || p.y < PLAY_BAND.bottom) out.push(`${what} lies under the bars`);
+  const dx = p.x - Math.round(p.x / 750) * 750;
+  const b = SIDE_BUTTONS;
+  if (dx > b.left && dx < b.right && p.y > b.bottom && p.y < b.top) {
+    out.push(`${what} lies under the tip and menu buttons`);
+  }
   return out;
 }
