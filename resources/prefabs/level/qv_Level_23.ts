@@ -14,8 +14,10 @@ const LEAD = { x: -60, y: FLOOR_Y };
 const GIRL = { x: 210, y: FLOOR_Y };
 const XIAOMING = { x: onScreen(2, 40), y: FLOOR_Y };
 /** Where the two stand in the closing scenes, relative to screen 1's centre. */
-const LEFT = { x: -170, y: FLOOR_Y };
-const RIGHT = { x: 170, y: FLOOR_Y };
+const LEFT = { x: -200, y: FLOOR_Y };
+const RIGHT = { x: 200, y: FLOOR_Y };
+/** The plate that names the place of a closing scene, clear of the top bar. */
+const PLACE = { y: 420, w: 360, h: 90, size: 40 };
 const BUBBLE = { w: 330, h: 140 };
 
 const figure = (
@@ -31,10 +33,10 @@ const say = (name: string, picture: string, text: string, at: { x: number; y: nu
 const unused = (name: string) => node(name);
 
 /** The rain beyond a window, a looping sway the prefab starts by itself. */
-const rain = (x: number): NodeData =>
+const rain = (x: number, y: number): NodeData =>
   node('rain', {
     x,
-    y: 330,
+    y,
     w: 150,
     h: 150,
     comps: [
@@ -67,12 +69,11 @@ export default levelPage({
   content: [
     sprite('bg1', art('bg_classroom'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_corridor'), { x: onScreen(2, 0), w: 750, h: 1700 }),
-    sprite('window1', art('window_rain'), { x: onScreen(1, 200), y: 330, w: 260, h: 220 }),
-    rain(onScreen(1, 200)),
-    sprite('window2', art('window_rain'), { x: onScreen(2, -40), y: 330, w: 260, h: 220 }),
-    rain(onScreen(2, -40)),
-    sprite('blackboard', art('blackboard'), { x: onScreen(1, -130), y: 300, w: 330, h: 200 }),
-    sprite('door', art('door'), { x: onScreen(1, 290), y: -70, w: 170, h: 440 }),
+    sprite('window1', art('window_rain'), { x: onScreen(1, 215), y: 235, w: 240, h: 190 }),
+    rain(onScreen(1, 215), 235),
+    sprite('window2', art('window_rain'), { x: onScreen(2, -40), y: 235, w: 240, h: 190 }),
+    rain(onScreen(2, -40), 235),
+    sprite('door', art('door'), { x: onScreen(1, 290), y: -90, w: 170, h: 420 }),
     sprite('lectern', art('lectern'), { x: onScreen(1, -255), y: -200, w: 200, h: 190 }),
     pickUp(223, 'qv_Level_23', icon('dj_manhuashu_01'), {
       x: onScreen(1, -255),
@@ -143,10 +144,16 @@ export default levelPage({
     ]),
 
     // the card between the days: it swallows every touch while it shows
-    itemNode(500, { x: onScreen(1, 0), w: 750, h: 1334, comps: [blocker()] }, [
-      sprite('classroom', art('card_classroom'), { w: 750, h: 1334 }),
-      sprite('street', art('card_street'), { w: 750, h: 1334 }),
-      sprite('black', art('card_black'), { w: 750, h: 1334 }),
+    itemNode(500, { x: onScreen(1, 0), w: 750, h: 1700, comps: [blocker()] }, [
+      sprite('classroom', art('card_classroom'), { w: 750, h: 1700 }, [
+        textBox('place', art('plate'), '第二天 · 教室', PLACE),
+      ]),
+      sprite('street', art('card_street'), { w: 750, h: 1700 }, [
+        textBox('place', art('plate'), '放学路上 · 下着雨', PLACE),
+        rain(-280, 360),
+        rain(280, 360),
+      ]),
+      sprite('black', art('card_black'), { w: 750, h: 1700 }),
       label('caption', '第二天', { size: 90, bold: true, outline: '#000000', outlineWidth: 4 }),
     ]),
     itemNode(501, { x: onScreen(1, 0) }, [
@@ -161,7 +168,7 @@ export default levelPage({
       say('major', 'bubble_guimi', '她换专业了。', { x: 130, y: 220 }),
       say('letter', 'bubble_guimi', '这是她给你的信。', { x: 130, y: 220 }),
       say('mine', 'bubble_guimi', '这把伞是我的哦。', { x: -230, y: 220 }),
-      sprite('seat', art('empty_seat'), { x: 0, y: -330, w: 190, h: 150 }),
+      sprite('seat', art('empty_seat'), { x: 0, y: -230, w: 150, h: 150 }),
     ]),
     itemNode(502, { x: onScreen(1, 0) }, [
       look('lead_rain_0', 'lead_rain_0', LEFT),

@@ -1,0 +1,126 @@
+// The umbrella, pit and glass-bridge levels in the real page: each entered from the level select,
+// every screen and the key moments of the endings photographed, the umbrella level played by
+// pointer to its second ending.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  asReturningPlayer,
+  clickNode,
+  dragNode,
+  inspectNode,
+  screenshot,
+  startGame,
+  waitForNode,
+  type GameSession,
+} from './browser.ts';
+
+const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
+const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
+const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
+const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+const SLOT = `${MAIN}/Bottom/Layout/slot1`;
+const content = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}/Content`;
+
+let game: GameSession;
+
+beforeAll(async () => {
+  game = await startGame('/?inspect&speed=4');
+});
+
+afterAll(async () => {
+  await game?.close();
+});
+
+/** A returning player on `frontier` enters the level in `cell` of the page the select opens on. */
+async function enter(frontier: number, cell: number, script: number): Promise<void> {
+  await asReturningPlayer(game.page, { maxLevel: frontier });
+  await waitForNode(game.page, LEVELS);
+  const cells = await inspectNode(game.page, `${LEVELS}/List/Layout`);
+  const { rect } = cells!.children[cell]!;
+  await game.page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  await waitForNode(game.page, content(script));
+  await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
+}
+
+async function bothScreens(script: number): Promise<void> {
+  await screenshot(game.page, `level${script}-screen1`);
+  await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
+  await game.page.waitForTimeout(300);
+  await screenshot(game.page, `level${script}-screen2`);
+  await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
+  await game.page.waitForTimeout(300);
+}
+
+/** Taps an item in the scenery and confirms its popup. */
+async function pick(path: string): Promise<void> {
+  await clickNode(game.page, path);
+  await confirm();
+}
+
+async function confirm(): Promise<void> {
+  await waitForNode(game.page, `${POPUP}/panel/CloseBtn`);
+  await clickNode(game.page, `${POPUP}/panel/CloseBtn`);
+  await waitForNode(game.page, SLOT);
+}
+
+describe('the umbrella, the pit and the glass bridge in the browser', () => {
+  it('plays the umbrella level by pointer to its second ending', async () => {
+    const at = content(23);
+    await enter(20, 4, 23);
+    await bothScreens(23);
+    await pick(`${at}/Item_223`);
+    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
+    await game.page.waitForTimeout(300);
+    await dragNode(game.page, SLOT, `${at}/Item_225`);
+    await confirm();
+    await screenshot(game.page, 'level23-traded');
+    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
+    await game.page.waitForTimeout(300);
+    await dragNode(game.page, SLOT, `${at}/Item_226`);
+    // at four times the speed: the umbrella opens, the street, the two together
+    await game.page.waitForTimeout(1000);
+    await screenshot(game.page, 'level23-ending2-umbrella');
+    await game.page.waitForTimeout(1700);
+    await screenshot(game.page, 'level23-ending2-street');
+    await game.page.waitForTimeout(1000);
+    await screenshot(game.page, 'level23-ending2-why');
+    await game.page.waitForTimeout(1000);
+    await screenshot(game.page, 'level23-ending2-together');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(game.page, `${RESULT}/Win`);
+    await screenshot(game.page, 'level23-result');
+    expect(
+      JSON.parse((await game.page.evaluate(() => localStorage.getItem('qv_player')))!),
+    ).toMatchObject({
+      maxLevel: 21,
+    });
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+
+  it('shows the closing scene of the umbrella level first ending', async () => {
+    const at = content(23);
+    await enter(20, 4, 23);
+    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
+    await game.page.waitForTimeout(300);
+    await pick(`${at}/Item_221`);
+    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
+    await game.page.waitForTimeout(300);
+    await dragNode(game.page, SLOT, `${at}/Item_227`);
+    await game.page.waitForTimeout(100);
+    await screenshot(game.page, 'level23-dusting');
+    await confirm();
+    await dragNode(game.page, SLOT, `${at}/Item_226`);
+    await game.page.waitForTimeout(1100);
+    await screenshot(game.page, 'level23-ending1-chalk');
+    await game.page.waitForTimeout(400);
+    await screenshot(game.page, 'level23-ending1-card');
+    await game.page.waitForTimeout(1200);
+    await screenshot(game.page, 'level23-ending1-ask');
+    await game.page.waitForTimeout(900);
+    await screenshot(game.page, 'level23-ending1-letter');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    await screenshot(game.page, 'level23-ending1-result');
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+});
