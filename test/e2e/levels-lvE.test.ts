@@ -123,4 +123,43 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });
+  it('plays the pit level by pointer to its success', async () => {
+    const at = content(24);
+    const right = async (): Promise<void> => {
+      await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
+      await game.page.waitForTimeout(300);
+    };
+    const left = async (): Promise<void> => {
+      await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
+      await game.page.waitForTimeout(300);
+    };
+    await enter(15, 4, 24);
+    await bothScreens(24);
+    await right();
+    await pick(`${at}/Item_242`);
+    await left();
+    await dragNode(game.page, SLOT, `${at}/Item_245`);
+    await game.page.waitForTimeout(700);
+    await screenshot(game.page, 'level24-boy-runs');
+    await pick(`${at}/Item_241`);
+    await dragNode(game.page, SLOT, `${at}/Item_249/crack`);
+    await game.page.waitForTimeout(600);
+    await screenshot(game.page, 'level24-dug');
+    await right();
+    await clickNode(game.page, `${at}/Item_244`);
+    await game.page.waitForTimeout(300);
+    await screenshot(game.page, 'level24-box-open');
+    await pick(`${at}/Item_244/open/Item_243`);
+    await left();
+    await dragNode(game.page, SLOT, `${at}/Item_249/pit`);
+    await game.page.waitForTimeout(300);
+    await screenshot(game.page, 'level24-covered');
+    await clickNode(game.page, `${MAIN}/Bottom/AccostButton`);
+    await game.page.waitForTimeout(300);
+    await screenshot(game.page, 'level24-fallen');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(game.page, `${RESULT}/Win`);
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
 });
