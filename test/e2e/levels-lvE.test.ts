@@ -57,9 +57,13 @@ async function pick(path: string): Promise<void> {
 }
 
 async function confirm(): Promise<void> {
+  await closePopup();
+  await waitForNode(game.page, SLOT);
+}
+
+async function closePopup(): Promise<void> {
   await waitForNode(game.page, `${POPUP}/panel/CloseBtn`);
   await clickNode(game.page, `${POPUP}/panel/CloseBtn`);
-  await waitForNode(game.page, SLOT);
 }
 
 describe('the umbrella, the pit and the glass bridge in the browser', () => {
@@ -157,6 +161,43 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
     await clickNode(game.page, `${MAIN}/Bottom/AccostButton`);
     await game.page.waitForTimeout(300);
     await screenshot(game.page, 'level24-fallen');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(game.page, `${RESULT}/Win`);
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+  it('plays the glass-bridge level by pointer to its success', async () => {
+    const at = content(25);
+    await enter(16, 0, 25);
+    await bothScreens(25);
+    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
+    await game.page.waitForTimeout(300);
+    await pick(`${at}/Item_252`);
+    await dragNode(game.page, SLOT, `${at}/Item_257`);
+    await confirm();
+    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
+    await game.page.waitForTimeout(300);
+    // the second fragment makes the card at once
+    await clickNode(game.page, `${at}/Item_253`);
+    await closePopup();
+    await waitForNode(game.page, SLOT, (n) => !n.active);
+    await game.page.waitForTimeout(300);
+    await screenshot(game.page, 'level25-card-popup');
+    await confirm();
+    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
+    await game.page.waitForTimeout(300);
+    await dragNode(game.page, SLOT, `${at}/xiaofan`);
+    await confirm();
+    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
+    await game.page.waitForTimeout(300);
+    await dragNode(game.page, SLOT, `${at}/Item_258`);
+    await game.page.waitForTimeout(200);
+    await screenshot(game.page, 'level25-blindfolded');
+    await clickNode(game.page, `${MAIN}/Bottom/AccostButton`);
+    await game.page.waitForTimeout(400);
+    await screenshot(game.page, 'level25-on-bridge');
+    await game.page.waitForTimeout(500);
+    await screenshot(game.page, 'level25-arrived');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(game.page, `${RESULT}/Win`);
     expect(game.pageErrors).toEqual([]);
