@@ -43,9 +43,17 @@ async function enter(frontier: number, cell: number, script: number): Promise<vo
 
 async function bothScreens(script: number): Promise<void> {
   await screenshot(game.page, `level${script}-screen1`);
+  await right();
+  await screenshot(game.page, `level${script}-screen2`);
+  await left();
+}
+
+async function right(): Promise<void> {
   await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
   await game.page.waitForTimeout(300);
-  await screenshot(game.page, `level${script}-screen2`);
+}
+
+async function left(): Promise<void> {
   await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
   await game.page.waitForTimeout(300);
 }
@@ -72,13 +80,11 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
     await enter(20, 4, 23);
     await bothScreens(23);
     await pick(`${at}/Item_223`);
-    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
-    await game.page.waitForTimeout(300);
+    await right();
     await dragNode(game.page, SLOT, `${at}/Item_225`);
     await confirm();
     await screenshot(game.page, 'level23-traded');
-    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
-    await game.page.waitForTimeout(300);
+    await left();
     await dragNode(game.page, SLOT, `${at}/Item_226`);
     // at four times the speed: the umbrella opens, the street, the two together
     await game.page.waitForTimeout(1000);
@@ -104,11 +110,9 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
   it('shows the closing scene of the umbrella level first ending', async () => {
     const at = content(23);
     await enter(20, 4, 23);
-    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
-    await game.page.waitForTimeout(300);
+    await right();
     await pick(`${at}/Item_221`);
-    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
-    await game.page.waitForTimeout(300);
+    await left();
     await dragNode(game.page, SLOT, `${at}/Item_227`);
     await game.page.waitForTimeout(100);
     await screenshot(game.page, 'level23-dusting');
@@ -129,14 +133,6 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
   });
   it('plays the pit level by pointer to its success', async () => {
     const at = content(24);
-    const right = async (): Promise<void> => {
-      await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
-      await game.page.waitForTimeout(300);
-    };
-    const left = async (): Promise<void> => {
-      await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
-      await game.page.waitForTimeout(300);
-    };
     await enter(15, 4, 24);
     await bothScreens(24);
     await right();
@@ -170,13 +166,11 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
     const at = content(25);
     await enter(16, 0, 25);
     await bothScreens(25);
-    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
-    await game.page.waitForTimeout(300);
+    await right();
     await pick(`${at}/Item_252`);
     await dragNode(game.page, SLOT, `${at}/Item_257`);
     await confirm();
-    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
-    await game.page.waitForTimeout(300);
+    await left();
     // the second fragment makes the card at once
     await clickNode(game.page, `${at}/Item_253`);
     await closePopup();
@@ -184,12 +178,10 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
     await game.page.waitForTimeout(300);
     await screenshot(game.page, 'level25-card-popup');
     await confirm();
-    await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
-    await game.page.waitForTimeout(300);
+    await right();
     await dragNode(game.page, SLOT, `${at}/xiaofan`);
     await confirm();
-    await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
-    await game.page.waitForTimeout(300);
+    await left();
     await dragNode(game.page, SLOT, `${at}/Item_258`);
     await game.page.waitForTimeout(200);
     await screenshot(game.page, 'level25-blindfolded');
@@ -200,6 +192,35 @@ describe('the umbrella, the pit and the glass bridge in the browser', () => {
     await screenshot(game.page, 'level25-arrived');
     await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(game.page, `${RESULT}/Win`);
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  });
+  it('photographs the failures that end the three levels at once', async () => {
+    // the grab of 小明's umbrella
+    await enter(20, 4, 23);
+    await right();
+    await clickNode(game.page, `${content(23)}/Item_225/xiaoming_0/23san`);
+    await game.page.waitForTimeout(150);
+    await screenshot(game.page, 'level23-grab');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+
+    // digging while the boy is still there
+    await enter(15, 4, 24);
+    await pick(`${content(24)}/Item_241`);
+    await dragNode(game.page, SLOT, `${content(24)}/Item_249/crack`);
+    await game.page.waitForTimeout(700);
+    await screenshot(game.page, 'level24-caught');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+
+    // the swim ring before the blindfold
+    await enter(16, 0, 25);
+    await right();
+    await pick(`${content(25)}/Item_256`);
+    await left();
+    await dragNode(game.page, SLOT, `${content(25)}/Item_258`);
+    await game.page.waitForTimeout(400);
+    await screenshot(game.page, 'level25-water-rides');
+    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
   });

@@ -101,8 +101,8 @@ export default levelPage({
         }),
       ]),
       node('grab', {}, [
-        look('xiaoming_1', 'xiaoming_1', { x: 90, y: 0 }),
-        look('lead_grab', 'lead_grab', { x: -120, y: 0 }),
+        look('xiaoming_1', 'xiaoming_1', { x: 110, y: 0 }),
+        look('lead_grab', 'lead_grab', { x: -140, y: 0 }),
       ]),
       figure('xiaoming_2'),
     ]),

@@ -12,11 +12,11 @@ const SMALL = { w: 170, h: 300 };
 const FLOOR_Y = -135;
 /** A small figure's centre, its feet level with a full one's. */
 const SMALL_Y = -65;
-const GIRL = { x: -260, y: FLOOR_Y };
-const LEAD = { x: -30, y: FLOOR_Y };
-const BRIDGE = { x: 170, y: -250 };
+const GIRL = { x: -220, y: FLOOR_Y };
+const LEAD = { x: 0, y: FLOOR_Y };
+const BRIDGE = { x: 165, y: -250 };
 /** Where the two stand on the far part of the bridge, from the lead's node. */
-const FAR = { x: 330, y: SMALL_Y };
+const FAR = { x: 290, y: SMALL_Y };
 
 /** The blindfold over the eyes of a full figure, and of a small one. */
 const BAND = { y: 92, w: 120, h: 30 };
@@ -44,8 +44,8 @@ export default levelPage({
     sprite('park_sign', art('park_sign'), { x: onScreen(1, 240), y: 320, w: 220, h: 150 }),
     sprite('gorge', art('gorge'), { x: onScreen(1, 165), y: -400, w: 410, h: 260 }),
     itemNode(260, { ...BRIDGE }, [
-      sprite('glass', art('bridge_glass'), { w: 420, h: 100 }),
-      sprite('bridge', art('bridge'), { w: 420, h: 100 }),
+      sprite('glass', art('bridge_glass'), { w: 410, h: 100 }),
+      sprite('bridge', art('bridge'), { w: 410, h: 100 }),
     ]),
     sprite('lookout', art('lookout'), { x: onScreen(1, -220), y: 70, w: 320, h: 60 }),
     sprite('guimi', art('guimi'), { x: onScreen(1, -290), y: 250, ...SMALL }),
@@ -72,7 +72,7 @@ export default levelPage({
       sprite('lead_4', art('lead_4'), FIGURE),
       sprite('lead_5', art('lead_5'), FIGURE),
       textBox('label', art('bubble_lead'), '到了！可以摘下来了', {
-        x: 250,
+        x: 220,
         y: 300,
         w: 300,
         h: 130,
@@ -84,7 +84,7 @@ export default levelPage({
       small('xuemei_2', LEAD.x - GIRL.x + FAR.x - 150, true),
       small('xuemei_3', LEAD.x - GIRL.x + FAR.x - 150),
       sprite('xuemei_4', art('xuemei_4'), FIGURE),
-      textBox('label', art('bubble_xuemei'), '', { x: 40, y: 215, w: 300, h: 130 }),
+      textBox('label', art('bubble_xuemei'), '', { x: 0, y: 215, w: 290, h: 130 }),
     ]),
   ],
 });
