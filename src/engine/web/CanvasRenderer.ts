@@ -80,6 +80,8 @@ export class CanvasRenderer implements Renderer {
   };
   /** Nodes drawn by the last frame (for benchmarks). */
   drawnNodes = 0;
+  /** Sprites, labels and skeletons drawn by the last frame. */
+  drawnContent = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -137,6 +139,7 @@ export class CanvasRenderer implements Renderer {
     root.tx = 0;
     root.ty = fh * ky;
     this.drawnNodes = 0;
+    this.drawnContent = 0;
     for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
   }
 
@@ -169,6 +172,7 @@ export class CanvasRenderer implements Renderer {
     const a = p.pressed && !this.canFilter ? alpha * 0.85 : alpha;
     const { sprite, label, outline, skeleton } = p;
     if (sprite || label || skeleton) {
+      this.drawnContent++;
       this.setBox(node, m);
       ctx.globalAlpha = a;
       if (sprite) this.drawSprite(node, sprite);
