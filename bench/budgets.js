@@ -45,6 +45,12 @@ export function budgetRows(game, bundle) {
       value: median(cold.map((c) => c.prologueMs)),
       unit: 'ms',
     },
+    {
+      label: 'script request rounds up to the prologue',
+      value: median(cold.map((c) => c.scriptRounds)),
+      unit: '',
+      digits: 0,
+    },
     { label: 'frame work p50', value: play.p50, unit: 'ms', digits: 2 },
     { label: 'frame work p95', value: play.p95, unit: 'ms', budget: 1, digits: 2 },
     { label: `frame work max (${play.maxPhase})`, value: play.max, unit: 'ms' },

@@ -32,6 +32,8 @@ export interface ColdStart {
   firstFrameMs: number;
   readyMs: number;
   prologueMs: number;
+  /** Batches of scripts up to the prologue, each requested only once the ones before arrived. */
+  scriptRounds: number;
 }
 
 export interface FrameFigures {
@@ -105,10 +107,25 @@ async function coldStart(browser: Browser, server: RunningServer): Promise<ColdS
       { timeout: 30_000 },
     );
     const b = await probe(page);
-    const first = await page.evaluate(
-      () => performance.getEntriesByName('tavimoor:first-frame')[0]?.startTime ?? NaN,
-    );
-    return { firstFrameMs: first, readyMs: b.readyAt!, prologueMs: b.prologueAt! };
+    const { first, rounds } = await page.evaluate(() => {
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.endsWith('.js'))
+        .sort((a, b) => a.startTime - b.startTime);
+      let rounds = 0;
+      let arrived = -Infinity;
+      for (const e of scripts) {
+        if (e.startTime > arrived) rounds++;
+        arrived = Math.max(arrived, e.responseEnd);
+      }
+      const mark = performance.getEntriesByName('tavimoor:first-frame')[0];
+      return { first: mark?.startTime ?? NaN, rounds };
+    });
+    return {
+      firstFrameMs: first,
+      readyMs: b.readyAt!,
+      prologueMs: b.prologueAt!,
+      scriptRounds: rounds,
+    };
   } finally {
     await page.context().close();
   }
