@@ -1,12 +1,11 @@
 // 面具: the campus path at night, the bushes the male lead hides in, the street lamp, and every
 // look of him and of the junior girl.
+import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
-const FIGURE = { w: 240, h: 430 } as const;
-
 const recipes: Record<string, DrawingRecipe> = {
-  bg_path: { kind: 'scene', theme: 'campus', sky: '#1d2545', floor: '#2f4a33', w: 750, h: 1700 },
-  bg_path2: { kind: 'scene', theme: 'street', sky: '#1a2140', floor: '#3a4150', w: 750, h: 1700 },
+  bg_path: scene('campus', { sky: '#1d2545', floor: '#2f4a33', ...STAGE_BACKDROP }),
+  bg_path2: scene('street', { sky: '#1a2140', floor: '#3a4150', ...STAGE_BACKDROP }),
   /** Night over the whole strip. */
   night: { kind: 'shape', shape: 'rect', fill: 'rgba(8,12,40,0.5)', w: 64, h: 64 },
   moon: { kind: 'glyph', glyph: '🌙', w: 120, h: 120 },
@@ -57,31 +56,12 @@ const recipes: Record<string, DrawingRecipe> = {
   /** The pool of light under the lamp once it is on. */
   light: { kind: 'shape', shape: 'ellipse', fill: 'rgba(255,241,150,0.35)', w: 420, h: 700 },
 
-  lead_0: { kind: 'figure', role: 'lead', expression: 'happy', caption: '男主', ...FIGURE },
-  lead_1: {
-    kind: 'figure',
-    role: 'lead',
-    expression: 'angry',
-    caption: '男主 戴着面具',
-    ...FIGURE,
-  },
-  lead_3: {
-    kind: 'figure',
-    role: 'lead',
-    expression: 'angry',
-    caption: '男主 吓人',
-    ...FIGURE,
-  },
-  lead_4: { kind: 'figure', role: 'lead', expression: 'happy', caption: '男主 跳出来', ...FIGURE },
-  lead_6: {
-    kind: 'figure',
-    role: 'lead',
-    expression: 'surprised',
-    held: '☝️',
-    caption: '男主 打开路灯',
-    ...FIGURE,
-  },
-  lead_7: { kind: 'figure', role: 'lead', expression: 'shy', caption: '男主 尴尬', ...FIGURE },
+  lead_0: figure('lead', 'happy', { caption: '男主', ...STAGE_FIGURE }),
+  lead_1: figure('lead', 'angry', { caption: '男主 戴着面具', ...STAGE_FIGURE }),
+  lead_3: figure('lead', 'angry', { caption: '男主 吓人', ...STAGE_FIGURE }),
+  lead_4: figure('lead', 'happy', { caption: '男主 跳出来', ...STAGE_FIGURE }),
+  lead_6: figure('lead', 'surprised', { held: '☝️', caption: '男主 打开路灯', ...STAGE_FIGURE }),
+  lead_7: figure('lead', 'shy', { caption: '男主 尴尬', ...STAGE_FIGURE }),
   /** The mask over his face. */
   mask_face: { kind: 'glyph', glyph: '👹', w: 110, h: 110 },
   /** Peeking out of the bushes. */
@@ -107,35 +87,11 @@ const recipes: Record<string, DrawingRecipe> = {
   },
   sweat: { kind: 'glyph', glyph: '💧', w: 70, h: 70 },
 
-  xuemei_0: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'sad',
-    caption: '学妹 走夜路',
-    ...FIGURE,
-  },
-  xuemei_1: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'neutral',
-    caption: '学妹 走过来',
-    ...FIGURE,
-  },
-  xuemei_2: { kind: 'figure', role: 'xuemei', expression: 'sad', caption: '学妹 哭了', ...FIGURE },
-  xuemei_3: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'neutral',
-    caption: '学妹：无聊',
-    ...FIGURE,
-  },
-  xuemei_5: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'surprised',
-    caption: '学妹 尖叫',
-    ...FIGURE,
-  },
+  xuemei_0: figure('xuemei', 'sad', { caption: '学妹 走夜路', ...STAGE_FIGURE }),
+  xuemei_1: figure('xuemei', 'neutral', { caption: '学妹 走过来', ...STAGE_FIGURE }),
+  xuemei_2: figure('xuemei', 'sad', { caption: '学妹 哭了', ...STAGE_FIGURE }),
+  xuemei_3: figure('xuemei', 'neutral', { caption: '学妹：无聊', ...STAGE_FIGURE }),
+  xuemei_5: figure('xuemei', 'surprised', { caption: '学妹 尖叫', ...STAGE_FIGURE }),
   footsteps: { kind: 'glyph', glyph: '👣', w: 90, h: 90 },
   tears: { kind: 'glyph', glyph: '😭', w: 90, h: 90 },
   scream: { kind: 'glyph', glyph: '😱', w: 90, h: 90 },

@@ -1,8 +1,8 @@
 // 查寝: the dorm room with its door, the washstand side with the tap, the locked cabinet, the
 // drawers and the wardrobe, the buckets, and every look of the male lead and the junior girl.
+import { figure, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
-const FIGURE = { w: 240, h: 430 } as const;
 /** Furniture the player can open and close has a bright rim. */
 const TAPPABLE = { border: '#fff59d', borderWidth: 6, shadow: true } as const;
 
@@ -186,45 +186,13 @@ const recipes: Record<string, DrawingRecipe> = {
     ...TAPPABLE,
   },
 
-  lead_0: { kind: 'figure', role: 'lead', expression: 'happy', caption: '男主', ...FIGURE },
-  lead_1: {
-    kind: 'figure',
-    role: 'lead',
-    expression: 'happy',
-    held: '🪣',
-    caption: '男主 把满水桶放门上',
-    ...FIGURE,
-  },
-  lead_2: {
-    kind: 'figure',
-    role: 'lead',
-    expression: 'happy',
-    held: '🪣',
-    caption: '男主 把空桶放门上',
-    ...FIGURE,
-  },
+  lead_0: figure('lead', 'happy', { caption: '男主', ...STAGE_FIGURE }),
+  lead_1: figure('lead', 'happy', { held: '🪣', caption: '男主 把满水桶放门上', ...STAGE_FIGURE }),
+  lead_2: figure('lead', 'happy', { held: '🪣', caption: '男主 把空桶放门上', ...STAGE_FIGURE }),
 
-  xuemei_1: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'neutral',
-    caption: '学妹 进门查寝',
-    ...FIGURE,
-  },
-  xuemei_2: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'surprised',
-    caption: '学妹 被淋成落汤鸡',
-    ...FIGURE,
-  },
-  xuemei_3: {
-    kind: 'figure',
-    role: 'xuemei',
-    expression: 'angry',
-    caption: '学妹：幼稚！',
-    ...FIGURE,
-  },
+  xuemei_1: figure('xuemei', 'neutral', { caption: '学妹 进门查寝', ...STAGE_FIGURE }),
+  xuemei_2: figure('xuemei', 'surprised', { caption: '学妹 被淋成落汤鸡', ...STAGE_FIGURE }),
+  xuemei_3: figure('xuemei', 'angry', { caption: '学妹：幼稚！', ...STAGE_FIGURE }),
   drops: { kind: 'glyph', glyph: '💦', w: 110, h: 110 },
   /** The water pouring down on her. */
   water: { kind: 'glyph', glyph: '🌊', caption: '哗啦！', w: 220, h: 250 },

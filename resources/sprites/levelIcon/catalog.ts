@@ -1,17 +1,9 @@
 // The level pictures of the level-select cells: "UI_xgt_" + the level's script number, each a
 // small scene of the level's setting with its title. "UI_xgt_0" stands in for a missing one.
+import { scene } from '@engine/asset/builders';
 import type { DrawingRecipe, SceneTheme } from '@engine/asset/recipe';
 
-const W = 300;
-const H = 204;
-
-const scene = (theme: SceneTheme, caption: string): DrawingRecipe => ({
-  kind: 'scene',
-  theme,
-  caption,
-  w: W,
-  h: H,
-});
+const SIZE = { w: 300, h: 204 } as const;
 
 /** Script number → setting and title (the titles are those of the level tables). */
 const levels: Record<number, [SceneTheme, string]> = {
@@ -52,9 +44,11 @@ const levels: Record<number, [SceneTheme, string]> = {
   43: ['street', '留学'],
 };
 
-const recipes: Record<string, DrawingRecipe> = { UI_xgt_0: scene('campus', '校园') };
+const recipes: Record<string, DrawingRecipe> = {
+  UI_xgt_0: scene('campus', { caption: '校园', ...SIZE }),
+};
 for (const [script, [theme, title]] of Object.entries(levels)) {
-  recipes[`UI_xgt_${script}`] = scene(theme, title);
+  recipes[`UI_xgt_${script}`] = scene(theme, { caption: title, ...SIZE });
 }
 
 export default recipes;

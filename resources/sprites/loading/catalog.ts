@@ -1,9 +1,10 @@
 // The title screen: campus backdrop, the logo, the two leads, the start button, the loading
 // strip, the age-rating badge and the age-appropriateness notice it opens.
+import { figure, scene } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
 const recipes: Record<string, DrawingRecipe> = {
-  bg: { kind: 'scene', theme: 'campus', w: 750, h: 1334 },
+  bg: scene('campus', { w: 750, h: 1334 }),
   logo: {
     kind: 'panel',
     w: 600,
@@ -19,8 +20,8 @@ const recipes: Record<string, DrawingRecipe> = {
     textColor: '#d2542e',
     textSize: 104,
   },
-  fig_lead: { kind: 'figure', role: 'lead', expression: 'happy', w: 250, h: 450 },
-  fig_xuemei: { kind: 'figure', role: 'xuemei', expression: 'shy', w: 250, h: 450 },
+  fig_lead: figure('lead', 'happy', { w: 250, h: 450 }),
+  fig_xuemei: figure('xuemei', 'shy', { w: 250, h: 450 }),
   btn_start: { kind: 'button', w: 420, h: 124, label: '开始游戏', fill: '#ff8a3d' },
   loading_bg: { kind: 'panel', w: 420, h: 90, radius: 45, fill: 'rgba(40,30,20,0.55)' },
   notice_strip: { kind: 'panel', w: 750, h: 190, radius: 0, fill: 'rgba(30,20,10,0.55)' },

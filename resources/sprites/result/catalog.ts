@@ -2,6 +2,7 @@
 // one illustration per ending code. An illustration is a small scene with the cast standing in
 // it and one glyph for the key object, titled with what happened; the prefab lays the parts out
 // (and writes the title under the picture) from `illustrations`, the table the sprites come from.
+import { figure, scene } from '@engine/asset/builders';
 import type { DrawingRecipe, Expression, RoleName, SceneTheme } from '@engine/asset/recipe';
 
 export interface CastMember {
@@ -349,23 +350,9 @@ export const glyphName = (code: string): string => `res_${code}_g`;
 function illustrationRecipes(): Record<string, DrawingRecipe> {
   const out: Record<string, DrawingRecipe> = {};
   for (const [code, it] of Object.entries(illustrations)) {
-    out[sceneName(code)] = {
-      kind: 'scene',
-      theme: it.theme,
-      w: ILLUSTRATION.w,
-      h: ILLUSTRATION.h,
-      ...(it.sky ? { sky: it.sky } : {}),
-    };
+    out[sceneName(code)] = scene(it.theme, { sky: it.sky, ...ILLUSTRATION });
     it.cast.forEach((c, i) => {
-      out[castName(code, i)] = {
-        kind: 'figure',
-        role: c.role,
-        expression: c.face,
-        w: CAST.w,
-        h: CAST.h,
-        ...(c.held ? { held: c.held } : {}),
-        ...(c.say ? { speech: c.say } : {}),
-      };
+      out[castName(code, i)] = figure(c.role, c.face, { held: c.held, speech: c.say, ...CAST });
     });
     out[glyphName(code)] = { kind: 'glyph', glyph: it.glyph, w: GLYPH, h: GLYPH };
   }

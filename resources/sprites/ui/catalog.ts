@@ -1,5 +1,6 @@
 // The shared interface art: the in-level screen's bars, slots and buttons, the item popup and
 // the toasts, plus the title card, one figure per role and a backdrop.
+import { figure, scene } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
 const recipes: Record<string, DrawingRecipe> = {
@@ -19,12 +20,12 @@ const recipes: Record<string, DrawingRecipe> = {
     textSize: 110,
   },
   btn_start: { kind: 'button', w: 420, h: 124, label: '开始游戏', fill: '#ff8a3d' },
-  bg_title: { kind: 'scene', theme: 'campus' },
-  fig_lead: { kind: 'figure', role: 'lead', expression: 'happy', caption: '学长' },
-  fig_xuemei: { kind: 'figure', role: 'xuemei', expression: 'shy', caption: '学妹' },
-  fig_guimi: { kind: 'figure', role: 'guimi', expression: 'neutral', caption: '闺蜜' },
-  fig_xiaoming: { kind: 'figure', role: 'xiaoming', expression: 'surprised', caption: '小明' },
-  fig_bystander: { kind: 'figure', role: 'bystander', expression: 'neutral', caption: '路人' },
+  bg_title: scene('campus'),
+  fig_lead: figure('lead', 'happy', { caption: '学长' }),
+  fig_xuemei: figure('xuemei', 'shy', { caption: '学妹' }),
+  fig_guimi: figure('guimi', 'neutral', { caption: '闺蜜' }),
+  fig_xiaoming: figure('xiaoming', 'surprised', { caption: '小明' }),
+  fig_bystander: figure('bystander', 'neutral', { caption: '路人' }),
 
   // in-level screen
   bar_top: {

@@ -62,6 +62,8 @@ export class Node {
   /** @internal */ _listeners = new Map<string, ListenerEntry[]>();
   /** @internal */ _touchListenerCount = 0;
   /** @internal */ _isScene = false;
+  /** @internal Works out a size that follows content (a label's text) when the size is next used. */
+  _sizeDue: (() => void) | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -310,23 +312,35 @@ export class Node {
   }
 
   get width(): number {
+    if (this._sizeDue) this._settleSize();
     return this._width;
   }
   set width(w: number) {
+    if (this._sizeDue) this._settleSize();
     if (this._width === w) return;
     this._width = w;
     this.emit(NodeEvent.SIZE_CHANGED);
   }
   get height(): number {
+    if (this._sizeDue) this._settleSize();
     return this._height;
   }
   set height(h: number) {
+    if (this._sizeDue) this._settleSize();
     if (this._height === h) return;
     this._height = h;
     this.emit(NodeEvent.SIZE_CHANGED);
   }
 
+  /** @internal Applies a size that was left to work out until needed. */
+  _settleSize(): void {
+    const due = this._sizeDue;
+    this._sizeDue = null;
+    due?.();
+  }
+
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (this._sizeDue) this._settleSize();
     const width = typeof w === 'number' ? w : w.width;
     const height = typeof w === 'number' ? (h ?? this._height) : w.height;
     if (width === this._width && height === this._height) return;
@@ -336,6 +350,7 @@ export class Node {
   }
 
   getContentSize(): { width: number; height: number } {
+    if (this._sizeDue) this._settleSize();
     return { width: this._width, height: this._height };
   }
 
@@ -419,6 +434,7 @@ export class Node {
 
   /** Own rectangle in own space. */
   localRect(): Rect {
+    if (this._sizeDue) this._settleSize();
     return {
       x: -this._anchorX * this._width,
       y: -this._anchorY * this._height,

@@ -2,6 +2,7 @@ import { TEXT_FONT } from '../asset/recipe';
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent } from '../core/Node';
 import { toColor, type Color } from '../core/math';
+import { charEm, wrapText } from '../core/wrap';
 
 export type LabelHorizontalAlign = 'left' | 'center' | 'right';
 export type LabelVerticalAlign = 'top' | 'center' | 'bottom';
@@ -15,24 +16,6 @@ export interface TextMeasurer {
 /** The CJK font stack every text of the game uses. */
 export const DEFAULT_FONT_FAMILY = TEXT_FONT;
 
-// Chinese, kana, hangul, full-width forms and emoji take a full em; joiners and modifiers none.
-function charEm(cp: number): number {
-  if (cp === 0x200d || (cp >= 0xfe00 && cp <= 0xfe0f) || (cp >= 0x1f3fb && cp <= 0x1f3ff)) return 0;
-  if (
-    (cp >= 0x2e80 && cp <= 0x9fff) ||
-    (cp >= 0xac00 && cp <= 0xd7af) ||
-    (cp >= 0xf900 && cp <= 0xfaff) ||
-    (cp >= 0xfe30 && cp <= 0xfe4f) ||
-    (cp >= 0xff00 && cp <= 0xff60) ||
-    (cp >= 0xffe0 && cp <= 0xffe6) ||
-    (cp >= 0x2600 && cp <= 0x27bf) ||
-    cp >= 0x1f000
-  ) {
-    return 1;
-  }
-  return 0.55;
-}
-
 /** Headless estimate: good enough for layout, the same on every machine. */
 export const approximateMeasurer: TextMeasurer = {
   width(text, fontSize) {
@@ -41,73 +24,6 @@ export const approximateMeasurer: TextMeasurer = {
     return em * fontSize;
   },
 };
-
-function isWide(ch: string): boolean {
-  return charEm(ch.codePointAt(0)!) === 1;
-}
-
-function isJoiner(ch: string): boolean {
-  return charEm(ch.codePointAt(0)!) === 0;
-}
-
-// Closing punctuation stays on the line before it rather than starting a new one.
-const CLOSING = new Set([...'，。、！？；：）》」』】〕…—,.!?;:)]}%']);
-
-/** Latin words stay whole; each wide character (and its joiners) can break on its own. */
-function tokenize(text: string): string[] {
-  const out: string[] = [];
-  let prevJoins = false;
-  for (const ch of text) {
-    const last = out.length - 1;
-    const space = ch === ' ' || ch === '\t';
-    if (last >= 0 && (isJoiner(ch) || prevJoins)) {
-      out[last] += ch;
-    } else if (space) {
-      if (last >= 0 && /^[ \t]+$/.test(out[last]!)) out[last] += ch;
-      else out.push(ch);
-    } else if (isWide(ch) || last < 0) {
-      out.push(ch);
-    } else {
-      const prev = out[last]!;
-      const prevCh = [...prev].pop()!;
-      if (!isWide(prevCh) && !/[ \t]/.test(prevCh)) out[last] += ch;
-      else out.push(ch);
-    }
-    prevJoins = ch === '\u200d';
-  }
-  return out;
-}
-
-function wrapParagraph(text: string, maxWidth: number, measure: (s: string) => number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  const fits = (s: string) => measure(s.trimEnd()) <= maxWidth + 1e-6;
-  const push = () => {
-    lines.push(line.trimEnd());
-    line = '';
-  };
-  for (const tok of tokenize(text)) {
-    const space = /^[ \t]+$/.test(tok);
-    if (line === '' && space && lines.length > 0) continue;
-    if (fits(line + tok) || (line !== '' && CLOSING.has(tok))) {
-      line += tok;
-      continue;
-    }
-    if (line !== '') push();
-    if (space) continue;
-    if (fits(tok)) {
-      line = tok;
-      continue;
-    }
-    // A word wider than the line breaks between characters.
-    for (const ch of tok) {
-      if (line !== '' && !fits(line + ch)) push();
-      line += ch;
-    }
-  }
-  lines.push(line.trimEnd());
-  return lines;
-}
 
 interface TextLayout {
   key: string;
@@ -168,6 +84,8 @@ export class Label extends Component {
     return this._overflow;
   }
   set overflow(v: LabelOverflow) {
+    // a size still due was worked out under the old overflow
+    if (this.node?._sizeDue === this.sizeNow) this.node._settleSize();
     this._overflow = v;
     this.applySize();
   }
@@ -224,10 +142,21 @@ export class Label extends Component {
     this.node.off(NodeEvent.SIZE_CHANGED, this.applySize, this);
   }
 
-  /** Gives the node the text's size for overflow none and resize. */
+  /**
+   * Gives the node the text's size for overflow none and resize: at once when something watches
+   * the node's size (a layout), else when the size is next read (drawn, laid out, hit-tested), so
+   * text nobody looks at is never measured.
+   */
   private applySize(): void {
     // While prefab data is still setting fields (in any order) the size waits for all of them.
     if (!this.node || this._restoring) return;
+    if (this._overflow !== 'none' && this._overflow !== 'resize') return;
+    this.node._sizeDue = this.sizeNow;
+    const watchers = this.node._listeners.get(NodeEvent.SIZE_CHANGED);
+    if (watchers?.some((e) => e.target !== this)) this.node._settleSize();
+  }
+
+  private readonly sizeNow = (): void => {
     if (this._overflow === 'none') {
       const { lines, fontSize, lineHeight } = this.layout();
       let w = 0;
@@ -237,17 +166,15 @@ export class Label extends Component {
       const { lines, lineHeight } = this.layout();
       this.node.height = lines.length * lineHeight;
     }
-  }
+  };
 
   private measure(text: string, fontSize: number): number {
     return Label.measurer.width(text, fontSize, this._fontFamily, this._bold);
   }
 
   private wrapAt(size: number, width: number, wrap: boolean): string[] {
-    const paragraphs = this._string.split(/\r?\n/);
-    if (!wrap) return paragraphs;
-    const m = (s: string) => this.measure(s, size);
-    return paragraphs.flatMap((p) => wrapParagraph(p, width, m));
+    if (!wrap) return this._string.split(/\r?\n/);
+    return wrapText(this._string, width, (t) => this.measure(t, size));
   }
 
   private layout(): TextLayout {

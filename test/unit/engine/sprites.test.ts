@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { figure, scene } from '../../../src/engine/asset/builders';
 import {
   isDrawingRecipe,
+  paletteOf,
   recipeSize,
   roles,
   type DrawingRecipe,
@@ -94,6 +96,23 @@ describe('recipe natural sizes', () => {
     for (const bad of [null, 'icon', { kind: 'sprite' }, { glyph: '🍎' }, [{ kind: 'icon' }]]) {
       expect(isDrawingRecipe(bad)).toBe(false);
     }
+  });
+
+  it('builds figures and scenes with only the keys given, an outfit over the role colours', () => {
+    expect(figure('lead', 'sad', { held: undefined, caption: '男主', w: 240 })).toStrictEqual({
+      kind: 'figure',
+      role: 'lead',
+      expression: 'sad',
+      caption: '男主',
+      w: 240,
+    });
+    const dean = figure('bystander', 'angry', { outfit: { outfit: 'jacket', glasses: true } });
+    expect(paletteOf(dean)).toEqual({ ...roles.bystander, outfit: 'jacket', glasses: true });
+    expect(scene('pool', { sky: undefined, h: 400 })).toStrictEqual({
+      kind: 'scene',
+      theme: 'pool',
+      h: 400,
+    });
   });
 
   it('gives every role its own top colour', () => {

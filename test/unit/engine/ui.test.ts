@@ -144,6 +144,54 @@ describe('Label sizing', () => {
     expect(l.node.width).toBe(30);
   });
 
+  it('measures no text until its size is used, and then gives the size it would have had', () => {
+    const measured: string[] = [];
+    Label.measurer = {
+      width: (t, size) => {
+        measured.push(t);
+        return approximateMeasurer.width(t, size, '', false);
+      },
+    };
+    const prefab = new Prefab('prefabs/test/labels', {
+      name: 'page',
+      width: 750,
+      height: 1334,
+      children: ['确定', '取消', '适龄提示'].map((string, i) => ({
+        name: `t${i}`,
+        components: [{ type: 'Label', props: { string, fontSize: 20 } }],
+      })),
+    });
+    const page = prefab.instantiate();
+    scene.addChild(page);
+    page.children[1]!.getComponent(Label)!.string = '再见';
+    expect(measured).toEqual([]);
+
+    // each way of using the size works it out first
+    const [a, b, c] = page.children as [Node, Node, Node];
+    expect(a.hitTest(a.toWorld({ x: 19, y: 11 }))).toBe(true);
+    expect(b.getBoundingBoxToWorld().width).toBe(40);
+    expect(c.getContentSize()).toEqual({ width: 80, height: 24 });
+    expect(measured).toEqual(['确定', '再见', '适龄提示']);
+  });
+
+  it('tells a watching layout of a new text size at once', () => {
+    const box = add('box', scene, 200, 0);
+    box.setAnchorPoint(0.5, 1);
+    Object.assign(box.addComponent(Layout), { type: 'vertical', resizeMode: 'container' });
+    const first = label('你好', { fontSize: 20 });
+    first.node.parent = box;
+    const below = add('below', box, 100, 10);
+    first.string = '你好\n再见';
+    expect(below.y).toBe(-53);
+    expect(box.height).toBe(58);
+  });
+
+  it('sizes a text under the overflow it had when it was set', () => {
+    const l = label('你好你好', { fontSize: 20 });
+    l.overflow = 'resize';
+    expect(l.node.getContentSize()).toEqual({ width: 80, height: 24 });
+  });
+
   it('keeps a prefab node size when the overflow comes after the text', () => {
     const prefab = new Prefab('prefabs/test/label', {
       name: 'built',

@@ -1,0 +1,149 @@
+// Text in drawings: fonts, wrapping and fitting text into a box, glyphs centred by their drawn
+// bounds, and name tags.
+
+import { wrapText } from '../../core/wrap';
+import { EMOJI_FONT, TEXT_FONT } from '../recipe';
+import { fillRound, type Ctx } from './pen';
+
+const EMOJI_RE = /\p{Extended_Pictographic}/u;
+
+export function fontOf(text: string, size: number, bold: boolean): string {
+  const family = EMOJI_RE.test(text) ? `${EMOJI_FONT}, ${TEXT_FONT}` : TEXT_FONT;
+  return `${bold ? 'bold ' : ''}${Math.max(1, size).toFixed(1)}px ${family}`;
+}
+
+interface Fitted {
+  size: number;
+  lines: string[];
+  lineHeight: number;
+}
+
+/** The largest size (≤ maxSize) at which the wrapped text fits the box. */
+export function fitText(
+  ctx: Ctx,
+  text: string,
+  maxW: number,
+  maxH: number,
+  maxSize: number,
+  bold = false,
+  singleLine = false,
+): Fitted {
+  let size = Math.max(1, maxSize);
+  for (let i = 0; i < 24; i++) {
+    ctx.font = fontOf(text, size, bold);
+    const widths = new Map<string, number>();
+    const measure = (t: string) => {
+      let w = widths.get(t);
+      if (w === undefined) widths.set(t, (w = ctx.measureText(t).width));
+      return w;
+    };
+    // a word too long for the box stays whole: the text shrinks until it fits
+    const lines = singleLine ? [text] : wrapText(text, maxW, measure, { breakWords: false });
+    const lh = size * 1.25;
+    const widest = Math.max(...lines.map(measure));
+    if ((widest <= maxW && lines.length * lh <= maxH) || size <= 6) {
+      return { size, lines, lineHeight: lh };
+    }
+    size *= 0.9;
+  }
+  return { size, lines: [text], lineHeight: size * 1.25 };
+}
+
+/** Draws fitted lines centred on (cx, cy). */
+export function drawLines(
+  ctx: Ctx,
+  f: Fitted,
+  text: string,
+  cx: number,
+  cy: number,
+  color: string,
+  bold = false,
+  outline?: { color: string; width: number },
+): void {
+  ctx.font = fontOf(text, f.size, bold);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  const top = cy - (f.lines.length * f.lineHeight) / 2;
+  f.lines.forEach((l, i) => {
+    const y = top + f.lineHeight * (i + 0.5) + f.size * 0.04;
+    if (outline) {
+      ctx.lineJoin = 'round';
+      ctx.lineWidth = outline.width;
+      ctx.strokeStyle = outline.color;
+      ctx.strokeText(l, cx, y);
+    }
+    ctx.fillStyle = color;
+    ctx.fillText(l, cx, y);
+  });
+}
+
+export function drawText(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  maxSize: number,
+  color: string,
+  bold = false,
+  singleLine = false,
+): void {
+  if (!text) return;
+  const f = fitText(ctx, text, w, h, maxSize, bold, singleLine);
+  drawLines(ctx, f, text, x + w / 2, y + h / 2, color, bold);
+}
+
+/** A glyph of about `size` centred on (cx, cy) by its drawn bounds. */
+export function drawGlyphAt(
+  ctx: Ctx,
+  glyph: string,
+  cx: number,
+  cy: number,
+  size: number,
+  color = '#3d3530',
+  bold = false,
+) {
+  if (!glyph) return;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'alphabetic';
+  ctx.font = fontOf(glyph, size, bold);
+  let m = ctx.measureText(glyph);
+  // longer text glyphs shrink to stay within about their size (an emoji is 1.25 em wide)
+  const maxW = size * 1.3;
+  if (m.width > maxW) {
+    size *= maxW / m.width;
+    ctx.font = fontOf(glyph, size, bold);
+    m = ctx.measureText(glyph);
+  }
+  const asc = m.actualBoundingBoxAscent || size * 0.8;
+  const desc = m.actualBoundingBoxDescent || size * 0.1;
+  const left = m.actualBoundingBoxLeft || m.width / 2;
+  const right = m.actualBoundingBoxRight || m.width / 2;
+  ctx.fillStyle = color;
+  ctx.fillText(glyph, cx + (left - right) / 2, cy + (asc - desc) / 2);
+}
+
+/** A name tag: a pill with bold text, centred on (cx, cy), at most `maxW` wide. */
+export function tag(
+  ctx: Ctx,
+  text: string,
+  cx: number,
+  cy: number,
+  h: number,
+  maxW: number,
+  fill: string,
+  ink: string,
+) {
+  if (!text) return;
+  const f = fitText(ctx, text, maxW - h * 0.8, h * 0.8, h * 0.66, true, true);
+  ctx.font = fontOf(text, f.size, true);
+  const tw = Math.min(maxW, ctx.measureText(text).width + h * 0.9);
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.18)';
+  ctx.shadowBlur = h * 0.2;
+  ctx.shadowOffsetY = h * 0.06;
+  fillRound(ctx, cx - tw / 2, cy - h / 2, tw, h, h / 2, fill);
+  ctx.restore();
+  drawLines(ctx, f, text, cx, cy, ink, true);
+}

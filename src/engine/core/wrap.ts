@@ -1,0 +1,161 @@
+// Line breaking of the game's text, shared by labels and drawings: Chinese breaks between any two
+// characters, Latin words stay whole, emoji sequences stay together, closing punctuation never
+// starts a line and opening punctuation never ends one. Lines are measured by summed advances
+// (each distinct piece measured once), never by re-measuring a growing line.
+
+/** Width of a text in the caller's units (a canvas measure, or an estimate headless). */
+export type MeasureText = (text: string) => number;
+
+export interface WrapOptions {
+  /**
+   * A word wider than the line breaks between characters (the default). Off, it stays whole on
+   * a line of its own: for callers that shrink the text until its widest line fits.
+   */
+  breakWords?: boolean;
+}
+
+/** Em width of a code point for the headless estimate: wide 1, joiners and marks 0, else 0.55. */
+export function charEm(cp: number): number {
+  if (
+    cp === 0x200d ||
+    (cp >= 0x0300 && cp <= 0x036f) ||
+    (cp >= 0x20d0 && cp <= 0x20ff) ||
+    (cp >= 0xfe00 && cp <= 0xfe0f) ||
+    (cp >= 0x1f3fb && cp <= 0x1f3ff) ||
+    (cp >= 0xe0020 && cp <= 0xe007f)
+  ) {
+    return 0;
+  }
+  // Chinese, kana, hangul, full-width forms and emoji take a full em.
+  if (
+    (cp >= 0x2e80 && cp <= 0x9fff) ||
+    (cp >= 0xac00 && cp <= 0xd7af) ||
+    (cp >= 0xf900 && cp <= 0xfaff) ||
+    (cp >= 0xfe30 && cp <= 0xfe4f) ||
+    (cp >= 0xff00 && cp <= 0xff60) ||
+    (cp >= 0xffe0 && cp <= 0xffe6) ||
+    (cp >= 0x2600 && cp <= 0x27bf) ||
+    cp >= 0x1f000
+  ) {
+    return 1;
+  }
+  return 0.55;
+}
+
+// Closing punctuation stays on the line before it rather than starting a new one.
+const CLOSING = new Set([...'，。、！？；：）》」』】〕〉’”…—,.!?;:)]}%']);
+// Opening punctuation goes to the next line with what it opens.
+const OPENING = new Set([...'（《「『【〔〈‘“([{']);
+
+const isRegional = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
+const isSpace = (ch: string) => ch === ' ' || ch === '\t';
+const isSpaces = (piece: string) => /^[ \t]+$/.test(piece);
+const closes = (piece: string) => [...piece].every((ch) => CLOSING.has(ch));
+
+type Kind = 'space' | 'wide' | 'narrow';
+
+/** Characters with what joins them: marks and modifiers, zero-width joins, both halves of a flag. */
+function clusters(text: string): string[] {
+  const out: string[] = [];
+  let joinNext = false;
+  let flagHalf = false;
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    const joins = charEm(cp) === 0 || joinNext || (isRegional(cp) && flagHalf);
+    flagHalf = isRegional(cp) && !flagHalf;
+    joinNext = ch === '\u200d';
+    if (joins && out.length > 0) out[out.length - 1] += ch;
+    else out.push(ch);
+  }
+  return out;
+}
+
+function kindOf(cluster: string): Kind {
+  if (isSpace(cluster)) return 'space';
+  return charEm(cluster.codePointAt(0)!) === 1 ? 'wide' : 'narrow';
+}
+
+/**
+ * The pieces a line may break between: a run of spaces, a Latin word, or one wide character with
+ * what joins it; an opening mark is glued to what follows it.
+ */
+export function breakPieces(text: string): string[] {
+  const out: string[] = [];
+  let prev: Kind | null = null;
+  let glue = false;
+  for (const c of clusters(text)) {
+    const kind = kindOf(c);
+    const last = out.length - 1;
+    const joins = (glue && kind !== 'space') || (kind === prev && kind !== 'wide');
+    if (last >= 0 && joins) out[last] += c;
+    else out.push(c);
+    prev = kind;
+    glue = OPENING.has(c);
+  }
+  return out;
+}
+
+/** Splits `text` into lines no wider than `maxWidth` (a "\n" always breaks). */
+export function wrapText(
+  text: string,
+  maxWidth: number,
+  measure: MeasureText,
+  opts: WrapOptions = {},
+): string[] {
+  const widths = new Map<string, number>();
+  const widthOf = (s: string): number => {
+    let w = widths.get(s);
+    if (w === undefined) {
+      w = measure(s);
+      widths.set(s, w);
+    }
+    return w;
+  };
+  const breakWords = opts.breakWords ?? true;
+  return text.split(/\r?\n/).flatMap((p) => wrapParagraph(p, maxWidth + 1e-6, widthOf, breakWords));
+}
+
+function wrapParagraph(
+  text: string,
+  max: number,
+  widthOf: MeasureText,
+  breakWords: boolean,
+): string[] {
+  // most text fits its box: one measurement
+  if (widthOf(text.trimEnd()) <= max) return [text.trimEnd()];
+  const lines: string[] = [];
+  let line = '';
+  let width = 0;
+  const push = () => {
+    lines.push(line.trimEnd());
+    line = '';
+    width = 0;
+  };
+  const add = (piece: string, w: number) => {
+    line += piece;
+    width += w;
+  };
+  for (const piece of breakPieces(text)) {
+    const space = isSpaces(piece);
+    if (line === '' && space && lines.length > 0) continue;
+    const w = widthOf(piece);
+    // spaces may hang over the end; closing marks stay with what they close
+    if (space || width + w <= max || (line !== '' && closes(piece))) {
+      add(piece, w);
+      continue;
+    }
+    if (line !== '') push();
+    if (w <= max || !breakWords) {
+      add(piece, w);
+      continue;
+    }
+    // a word wider than the line breaks between characters
+    for (const c of clusters(piece)) {
+      const cw = widthOf(c);
+      if (line !== '' && width + cw > max) push();
+      add(c, cw);
+    }
+  }
+  lines.push(line.trimEnd());
+  return lines;
+}
