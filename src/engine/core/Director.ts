@@ -2,11 +2,13 @@ import { ActionManager } from '../action/ActionManager';
 import type { Component } from './Component';
 import { Scheduler } from './Scheduler';
 import { View } from './view';
-import type { Scene } from './Node';
+import type { Node, Scene } from './Node';
 
 /** Draws a scene; the browser has a canvas renderer, headless runs have none. */
 export interface Renderer {
   render(scene: Scene): void;
+  /** `node` is about to show a drawing: paint it ahead, so that no frame has to. */
+  prepare?(node: Node): void;
 }
 
 interface Sleeper {
@@ -86,6 +88,11 @@ export class Director {
 
   get pendingSleeps(): number {
     return this.sleepers.length;
+  }
+
+  /** Tells the renderer that `node` is about to show a drawing it may paint ahead (headless: nothing). */
+  prepare(node: Node): void {
+    this.renderer?.prepare?.(node);
   }
 
   /** Called once per frame, after the frame's work, with the frame's dt. */

@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '../core/Component';
+import { director } from '../core/Director';
 import { log } from '../platform/log';
 
 /** Named animations with their durations, and the sprite path of the figure's drawing. */
@@ -51,6 +52,11 @@ export class Skeleton extends Component {
     this._skeletonData = d ?? null;
     // An animation named before the data arrived starts now.
     if (this._pending && !this._entry) this.setAnimation(0, this._pending, this._loop);
+    if (this.enabledInHierarchy) director.prepare(this.node);
+  }
+
+  override onEnable(): void {
+    director.prepare(this.node);
   }
 
   /** The current animation's name; setting it starts that animation with `loop`. */

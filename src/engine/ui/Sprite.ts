@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '../core/Component';
+import { director } from '../core/Director';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import type { Vec2 } from '../core/math';
 
@@ -38,6 +39,7 @@ export class Sprite extends Component {
   set spriteFrame(frame: SpriteFrame | null) {
     this._spriteFrame = frame ?? null;
     this.applyFrameSize();
+    if (this.enabledInHierarchy) director.prepare(this.node);
   }
 
   get sizeMode(): SpriteSizeMode {
@@ -51,6 +53,10 @@ export class Sprite extends Component {
 
   override _onRestored(): void {
     this.applyFrameSize();
+  }
+
+  override onEnable(): void {
+    director.prepare(this.node);
   }
 
   private applyFrameSize(): void {

@@ -2,7 +2,7 @@ import type { Renderer } from '../core/Director';
 import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';
 import type { View } from '../core/view';
-import { drawRecipe, setRecipeSurfaceFactory } from '../asset/placeholder';
+import { drawRecipe, prepaintRecipe, setRecipeSurfaceFactory } from '../asset/placeholder';
 import type { SpriteCatalog } from '../asset/SpriteCatalog';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import { Button } from '../ui/Button';
@@ -69,6 +69,9 @@ export class CanvasRenderer implements Renderer {
   private readonly stack: Mat2D[] = [];
   private readonly local = new Mat2D();
   private readonly box = new Mat2D();
+  private readonly aheadMat = new Mat2D();
+  /** Nodes waiting to have their drawings painted ahead. */
+  private ahead: Node[] | null = null;
   private readonly canFilter: boolean;
   private readonly parts: Parts = {
     sprite: null,
@@ -125,22 +128,67 @@ export class CanvasRenderer implements Renderer {
     ctx.filter = 'none';
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.fit(this.matAt(0));
+    this.drawnNodes = 0;
+    this.drawnContent = 0;
+    for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
+  }
+
+  /**
+   * Paints `node`'s drawing into the cache as soon as the code now running has placed it (a
+   * microtask later), so that a page made or shown between frames costs its first frame no
+   * painting. One shown inside a frame has been painted by that frame: this finds it cached.
+   */
+  prepare(node: Node): void {
+    if (!this.ahead) {
+      this.ahead = [];
+      queueMicrotask(() => this.prepareNow());
+    }
+    this.ahead.push(node);
+  }
+
+  private prepareNow(): void {
+    const nodes = this.ahead ?? [];
+    this.ahead = null;
+    for (const n of nodes) if (n.isValid && n.activeInHierarchy) this.paintAhead(n);
+  }
+
+  /** Paints, into the drawing cache, the drawing `node` shows at its current size. */
+  private paintAhead(node: Node): void {
+    const { sprite, skeleton } = this.collect(node);
+    const frame = sprite?.spriteFrame;
+    const data = skeleton?.skeletonData;
+    const figure = data?.recipe && this.sprites ? this.sprites.frameFor(data.recipe) : null;
+    if (!frame?.recipe && !figure?.recipe) return;
+    const m = this.fit(this.aheadMat);
+    Mat2D.multiply(m, m, node.worldMatrix());
+    if (frame?.recipe && !frame.image) {
+      prepaintRecipe(frame.recipe, node.width, node.height, m, node.color);
+    }
+    if (figure?.recipe && !figure.image) {
+      // a skeleton without a size shows its drawing at its natural size
+      const sized = node.width > 0 && node.height > 0;
+      const w = sized ? node.width : figure.width;
+      const h = sized ? node.height : figure.height;
+      prepaintRecipe(figure.recipe, w, h, m, node.color);
+    }
+  }
+
+  /** World (design units, y up) to canvas pixels: the view's fit times the device pixels. */
+  private fit(root: Mat2D): Mat2D {
     // the canvas's pixels may not match the frame exactly (rounding): scale to what it has
     const fw = this.view.frameSize.width || 1;
     const fh = this.view.frameSize.height || 1;
     const kx = this.canvas.width / fw;
     const ky = this.canvas.height / fh;
     const s = this.view.scale;
-    const root = this.matAt(0);
     root.a = s * kx;
     root.b = 0;
     root.c = 0;
     root.d = -s * ky;
     root.tx = 0;
     root.ty = fh * ky;
-    this.drawnNodes = 0;
-    this.drawnContent = 0;
-    for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
+    return root;
   }
 
   private matAt(depth: number): Mat2D {

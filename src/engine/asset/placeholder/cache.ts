@@ -82,23 +82,14 @@ export function drawRecipe(
     paintRecipe(ctx, recipe, w, h);
     return;
   }
-  const tint = opts.tint && !isWhite(opts.tint) ? opts.tint : null;
   let m = opts.transform;
   if (!m) {
     const t = ctx.getTransform();
     m = { a: t.a, b: t.b, c: t.c, d: t.d, tx: t.e, ty: t.f };
   }
-  const pw = w * Math.hypot(m.a, m.b);
-  const ph = h * Math.hypot(m.c, m.d);
-  const ew = Math.min(MAX_SIDE, Math.max(1, Math.round(pw)));
-  const eh = Math.min(MAX_SIDE, Math.max(1, Math.round(ph)));
-  const id = idOf(recipe);
-  const tk = tint ? `${tint.r},${tint.g},${tint.b}` : '';
-  const exactKey = `${id}|${tk}|${ew}x${eh}`;
+  const { pw, ph, ew, eh, tint, who, size, exactKey } = placement(recipe, w, h, m, opts.tint);
   let bitmap = hit(exactKey);
   if (!bitmap) {
-    const who = `${id}|${tk}`;
-    const size = `${ew}x${eh}`;
     const last = lastSize.get(who);
     const seen = (pending.get(exactKey) ?? 0) + 1;
     lastSize.set(who, size);
@@ -127,8 +118,45 @@ export function drawRecipe(
   }
   const bw = bucket(pw);
   const bh = bucket(ph);
-  const near = cachedBitmap(id, recipe, bw, bh, tint);
+  const near = cachedBitmap(who, recipe, bw, bh, tint);
   if (near) ctx.drawImage(near, 0, 0, bw, bh, 0, 0, w, h);
+}
+
+/**
+ * Paints the bitmap that `drawRecipe` will want for `recipe` in a box of w × h under `transform`,
+ * ahead of the frame that draws it; nothing when it is cached already or caching is off.
+ */
+export function prepaintRecipe(
+  recipe: DrawingRecipe,
+  w: number,
+  h: number,
+  transform: BoxTransform,
+  tint?: Color | null,
+): void {
+  if (!surfaces || !(w > 0 && h > 0) || !recipe) return;
+  const p = placement(recipe, w, h, transform, tint);
+  if (hit(p.exactKey)) return;
+  lastSize.set(p.who, p.size);
+  pending.delete(p.exactKey);
+  render(p.exactKey, recipe, p.ew, p.eh, p.tint);
+}
+
+/** Where a recipe in a box of w × h under `m` lands: its device size, and its cache keys. */
+function placement(
+  recipe: DrawingRecipe,
+  w: number,
+  h: number,
+  m: BoxTransform,
+  color: Color | null | undefined,
+) {
+  const tint = color && !isWhite(color) ? color : null;
+  const pw = w * Math.hypot(m.a, m.b);
+  const ph = h * Math.hypot(m.c, m.d);
+  const ew = Math.min(MAX_SIDE, Math.max(1, Math.round(pw)));
+  const eh = Math.min(MAX_SIDE, Math.max(1, Math.round(ph)));
+  const who = `${idOf(recipe)}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}`;
+  const size = `${ew}x${eh}`;
+  return { pw, ph, ew, eh, tint, who, size, exactKey: `${who}|${size}` };
 }
 
 /** Rounds a device size up to a step of 1/8 to 1/16 of itself, so near sizes share a bitmap. */
@@ -158,13 +186,13 @@ function hit(key: string): HTMLCanvasElement | null {
 }
 
 function cachedBitmap(
-  id: number,
+  who: string,
   recipe: DrawingRecipe,
   bw: number,
   bh: number,
   tint: Color | null,
 ): HTMLCanvasElement | null {
-  const key = `${id}|${tint ? `${tint.r},${tint.g},${tint.b}` : ''}|~${bw}x${bh}`;
+  const key = `${who}|~${bw}x${bh}`;
   return hit(key) ?? render(key, recipe, bw, bh, tint);
 }
 

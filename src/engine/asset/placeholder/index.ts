@@ -5,6 +5,7 @@
 export {
   clearRecipeCache,
   drawRecipe,
+  prepaintRecipe,
   recipeCacheStats,
   setRecipeSurfaceFactory,
   type BoxTransform,
