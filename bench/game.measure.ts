@@ -23,6 +23,8 @@ const LOADS = 7;
 /** Play recorded at least this long; the result page is watched until it is reached. */
 const MIN_PLAY_MS = 10_000;
 const STILL_MS = 2_000;
+/** The result page's entrance is over by then, at speed 1. */
+const SETTLE_MS = 4_000;
 const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
 const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
 const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
@@ -185,6 +187,7 @@ async function play(page: Page): Promise<FrameFigures> {
 
 /** The result page once its entrance has played: nothing on it moves. */
 async function still(page: Page): Promise<StillFigures> {
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     const b = (window as unknown as { __bench: Probe }).__bench;
     b.frames = [];

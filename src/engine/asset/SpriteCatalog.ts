@@ -1,3 +1,4 @@
+import { markDirty } from '../core/redraw';
 import { log } from '../platform/log';
 import type { ImageLoader, RemoteImage } from '../platform/remote';
 import { isDrawingRecipe, recipeSize, type DrawingRecipe } from './recipe';
@@ -110,6 +111,8 @@ export class SpriteCatalog {
       if (!picture) log.warn(`[sprites] ${p}: its picture did not load`);
     }
     img.loading = null;
+    // a frame asked for while its picture loaded is drawn from now on
+    markDirty();
     if (!picture || !(picture.width > 0) || !(picture.height > 0)) {
       img.failed = true;
       return this.recipeFrame(p);

@@ -1,4 +1,5 @@
 import type { Size } from './math';
+import { markDirty } from './redraw';
 
 export type FitMode = 'width' | 'height';
 
@@ -71,6 +72,7 @@ export class View {
   }
 
   private changed(): void {
+    markDirty();
     for (const l of [...this.listeners]) l();
   }
 }
