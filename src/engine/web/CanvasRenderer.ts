@@ -137,6 +137,13 @@ export class CanvasRenderer implements Renderer {
     const measuring = doc.createElement('canvas').getContext('2d');
     if (measuring) Label.measurer = canvasMeasurer(measuring);
     this.texts = new TextBitmaps(surface, measuring ?? ctx);
+    // a context the browser dropped and gave back is blank
+    canvas.addEventListener?.('contextrestored', () => this.invalidate());
+  }
+
+  /** The canvas may have lost its pixels: the next frame is drawn whatever changed. */
+  invalidate(): void {
+    this.cleared = true;
   }
 
   /** The canvas covers `cssWidth` × `cssHeight` CSS pixels, drawn at up to 2 device pixels each. */
@@ -144,7 +151,7 @@ export class CanvasRenderer implements Renderer {
     this.dpr = clamp(Number(dpr) || 1, 1, MAX_DPR);
     const w = Math.max(1, Math.round(cssWidth * this.dpr));
     const h = Math.max(1, Math.round(cssHeight * this.dpr));
-    if (this.canvas.width !== w || this.canvas.height !== h) this.cleared = true;
+    if (this.canvas.width !== w || this.canvas.height !== h) this.invalidate();
     if (this.canvas.width !== w) this.canvas.width = w;
     if (this.canvas.height !== h) this.canvas.height = h;
   }

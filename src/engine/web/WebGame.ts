@@ -104,6 +104,8 @@ export function startWebGame(opts: WebGameOptions): WebGame {
         director.resume();
       }
       audio.resume();
+      // some browsers drop a hidden page's canvas: draw it again
+      renderer.invalidate();
       last = null;
     }),
   );

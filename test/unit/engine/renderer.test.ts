@@ -54,12 +54,16 @@ function fakeContext(log: string[]): CanvasRenderingContext2D {
   }) as unknown as CanvasRenderingContext2D;
 }
 
+/** Listeners of the game's canvas by event type. */
+const canvasEvents = new Map<string, () => void>();
+
 function fakeCanvas(width: number, height: number, log: string[]): HTMLCanvasElement {
   const ctx = fakeContext(log);
   return {
     width,
     height,
     getContext: () => ctx,
+    addEventListener: (type: string, cb: () => void) => canvasEvents.set(type, cb),
     ownerDocument: { createElement: () => fakeCanvas(0, 0, intoBitmaps) },
   } as unknown as HTMLCanvasElement;
 }
@@ -189,6 +193,7 @@ describe('drawing only what changed', () => {
     ['a skeleton animation', (s) => s.figure.setAnimation(0, 'cry', true)],
     ['the view', () => director.view.setFrameSize(400, 700)],
     ['the canvas size', () => renderer.resize(400, 700, 2)],
+    ['a context given back', () => canvasEvents.get('contextrestored')!()],
   ];
 
   it.each(changes)(
