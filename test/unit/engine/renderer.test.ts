@@ -18,47 +18,26 @@ import {
   Sprite,
   approximateMeasurer,
 } from '@engine/ui';
-import { CanvasRenderer } from '@engine/web/CanvasRenderer';
+import type { CanvasRenderer } from '@engine/web/CanvasRenderer';
 import { isOpaqueRecipe } from '@engine/web/cover';
+import { fakeContext, startRenderer } from './fakeCanvas';
 
 /** Calls made on the game's canvas, and text painted into bitmaps. */
 const onScreen: string[] = [];
 const intoBitmaps: string[] = [];
 
-function fakeContext(log: string[]): CanvasRenderingContext2D {
-  const gradient = { addColorStop() {} };
-  const fields: Record<string | symbol, unknown> = {
-    filter: 'none',
-    measureText: (t: string) => ({
-      width: t.length * 10,
-      actualBoundingBoxLeft: 0,
-      actualBoundingBoxRight: t.length * 10,
-      actualBoundingBoxAscent: 8,
-      actualBoundingBoxDescent: 8,
-    }),
-    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
-    createLinearGradient: () => gradient,
-    createRadialGradient: () => gradient,
-  };
-  return new Proxy(fields, {
-    get: (t, k) =>
-      k in t
-        ? t[k]
-        : (...args: unknown[]) => {
-            log.push(
-              k === 'fillText' || k === 'strokeText' ? `${String(k)} ${args[0]}` : String(k),
-            );
-          },
-    set: (t, k, v) => ((t[k] = v), true),
-    has: (t, k) => k in t || k === 'filter',
-  }) as unknown as CanvasRenderingContext2D;
+/** A context whose calls go to `log`, text calls with their text. */
+function recording(log: string[]): CanvasRenderingContext2D {
+  return fakeContext((name, args) =>
+    log.push(name === 'fillText' || name === 'strokeText' ? `${name} ${args[0]}` : name),
+  );
 }
 
 /** Listeners of the game's canvas by event type. */
 const canvasEvents = new Map<string, () => void>();
 
 function fakeCanvas(width: number, height: number, log: string[]): HTMLCanvasElement {
-  const ctx = fakeContext(log);
+  const ctx = recording(log);
   return {
     width,
     height,
@@ -78,13 +57,7 @@ let scene: Scene;
 let renderer: CanvasRenderer;
 
 beforeEach(() => {
-  director.reset();
-  scene = new Scene('S');
-  director.runScene(scene);
-  director.view.setFrameSize(375, 667);
-  renderer = new CanvasRenderer(fakeCanvas(0, 0, onScreen), director.view);
-  renderer.resize(375, 667, 2);
-  director.renderer = renderer;
+  ({ scene, renderer } = startRenderer(fakeCanvas(0, 0, onScreen), 375, 667));
 });
 
 afterEach(() => {
