@@ -122,40 +122,58 @@ function wrapParagraph(
   breakWords: boolean,
 ): string[] {
   // most text fits its box: one measurement
-  if (widthOf(text.trimEnd()) <= max) return [text.trimEnd()];
+  const whole = text.trimEnd();
+  const total = widthOf(whole);
+  if (total <= max) return [whole];
+  // A line's candidate comes from an estimate (each piece's ems times the paragraph's width of
+  // an em); the candidate is measured as one line, then moved a piece at a time.
+  const pieces = breakPieces(text);
+  const ems = pieces.map(emsOf);
+  const perEm = total / Math.max(1e-9, emsOf(whole));
+  const lineOf = (from: number, to: number) => pieces.slice(from, to).join('').trimEnd();
+  const fits = (from: number, to: number) => widthOf(lineOf(from, to)) <= max;
+  // spaces hang over the end of a line
+  const skipSpaces = (j: number) => {
+    while (j < pieces.length && isSpaces(pieces[j]!)) j++;
+    return j;
+  };
   const lines: string[] = [];
-  let line = '';
-  let width = 0;
-  const push = () => {
-    lines.push(line.trimEnd());
-    line = '';
-    width = 0;
-  };
-  const add = (piece: string, w: number) => {
-    line += piece;
-    width += w;
-  };
-  for (const piece of breakPieces(text)) {
-    const space = isSpaces(piece);
-    if (line === '' && space && lines.length > 0) continue;
-    const w = widthOf(piece);
-    // spaces may hang over the end; closing marks stay with what they close
-    if (space || width + w <= max || (line !== '' && closes(piece))) {
-      add(piece, w);
+  let i = 0;
+  while ((i = lines.length > 0 ? skipSpaces(i) : i) < pieces.length) {
+    let end = i + 1;
+    for (let em = ems[i]!, j = skipSpaces(end); j < pieces.length; j = skipSpaces(end)) {
+      const more = ems.slice(end, j + 1).reduce((a, b) => a + b, 0);
+      if ((em + more) * perEm > max) break;
+      em += more;
+      end = j + 1;
+    }
+    let ok = fits(i, end);
+    while (!ok && end - i > 1) {
+      do end--;
+      while (end - i > 1 && isSpaces(pieces[end - 1]!));
+      ok = fits(i, end);
+    }
+    if (!ok && breakWords && clusters(pieces[i]!).length > 1) {
+      // a word wider than the line breaks between characters
+      const parts = clusters(pieces[i]!);
+      pieces.splice(i, 1, ...parts);
+      ems.splice(i, 1, ...parts.map(emsOf));
       continue;
     }
-    if (line !== '') push();
-    if (w <= max || !breakWords) {
-      add(piece, w);
-      continue;
+    for (let j = skipSpaces(end); ok && j < pieces.length && fits(i, j + 1); j = skipSpaces(end)) {
+      end = j + 1;
     }
-    // a word wider than the line breaks between characters
-    for (const c of clusters(piece)) {
-      const cw = widthOf(c);
-      if (line !== '' && width + cw > max) push();
-      add(c, cw);
-    }
+    // closing marks stay with what they close
+    while (end < pieces.length && closes(pieces[end]!)) end++;
+    lines.push(lineOf(i, end));
+    i = end;
   }
-  lines.push(line.trimEnd());
   return lines;
+}
+
+/** The headless estimate of a text's width, in ems. */
+function emsOf(text: string): number {
+  let em = 0;
+  for (const ch of text) em += charEm(ch.codePointAt(0)!);
+  return em;
 }

@@ -40,18 +40,24 @@ describe('text wrap', () => {
     ]);
   });
 
-  it('measures each piece once and never a growing line', () => {
+  it('measures a few candidates a line, never each growing prefix', () => {
+    // widths the em estimate gets wrong: Latin letters narrow, digits wide
+    const real = (t: string) =>
+      [...t].reduce((w, ch) => w + (/[a-z]/.test(ch) ? 4 : /[0-9]/.test(ch) ? 9 : measure(ch)), 0);
     const seen: string[] = [];
-    const text = '适龄提示适龄提示：本游戏适合16岁以上 players 使用';
+    const text = '适龄提示适龄提示：本游戏适合16岁以上 players 与 grown-ups 使用，谢谢合作。';
     const lines = wrapText(text, 60, (t) => {
       seen.push(t);
-      return measure(t);
+      return real(t);
     });
     expect(lines.join('').replace(/ /g, '')).toBe(text.replace(/ /g, ''));
-    // the whole paragraph once (it does not fit), then each distinct piece once
-    expect(seen[0]).toBe(text);
-    const rest = seen.slice(1);
-    expect(new Set(rest).size).toBe(rest.length);
-    for (const t of rest) expect(measure(t)).toBeLessThanOrEqual(measure('players'));
+    expect(seen.length).toBeLessThanOrEqual(1 + 3 * lines.length);
+    lines.forEach((line, i) => {
+      // only a closing mark may hang over the end
+      expect(real(line.replace(/[，。]$/, ''))).toBeLessThanOrEqual(60);
+      // each line is as long as it can be: the next line's first character would not fit
+      const next = lines[i + 1]?.[0];
+      if (next) expect(real(line + next)).toBeGreaterThan(60);
+    });
   });
 });

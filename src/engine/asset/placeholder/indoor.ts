@@ -4,8 +4,7 @@
 import type { SceneTheme } from '../recipe';
 import { circle, ellipse, fillRound, line, poly, roundRect, shade } from './pen';
 import type { OutdoorTheme } from './outdoor';
-import type { SceneCtx } from './scenes';
-import { books, chair, desk, windowPane } from './scenery';
+import { books, chair, desk, windowPane, type SceneCtx } from './scenery';
 
 export const INDOOR: Record<Exclude<SceneTheme, OutdoorTheme>, (s: SceneCtx) => void> = {
   classroom({ ctx, w, h, hz, u }) {

@@ -2,8 +2,7 @@
 
 import type { SceneTheme } from '../recipe';
 import { circle, fillRound, line, poly } from './pen';
-import type { SceneCtx } from './scenes';
-import { cloud, tree } from './scenery';
+import { cloud, tree, type SceneCtx } from './scenery';
 
 export type OutdoorTheme = Extract<SceneTheme, 'playground' | 'street' | 'campus'>;
 

@@ -2,6 +2,17 @@
 
 import { circle, fillRound, line, shade, type Ctx } from './pen';
 
+/** What a theme's painter paints in: the box, the horizon, a unit of 1 % and the two colours. */
+export interface SceneCtx {
+  ctx: Ctx;
+  w: number;
+  h: number;
+  hz: number;
+  u: number;
+  sky: string;
+  floor: string;
+}
+
 export function windowPane(
   ctx: Ctx,
   x: number,

@@ -5,6 +5,7 @@ import type { SceneRecipe, SceneTheme } from '../recipe';
 import { INDOOR } from './indoor';
 import { OUTDOOR } from './outdoor';
 import { shade, type Ctx } from './pen';
+import type { SceneCtx } from './scenery';
 import { tag } from './text';
 
 interface ThemeStyle {
@@ -53,16 +54,6 @@ export function paintScene(ctx: Ctx, r: SceneRecipe, w: number, h: number): void
     const bh = u * 8;
     tag(ctx, r.caption, w / 2, u * 3 + bh / 2, bh, w * 0.9, 'rgba(255,255,255,0.9)', '#4a3b32');
   }
-}
-
-export interface SceneCtx {
-  ctx: Ctx;
-  w: number;
-  h: number;
-  hz: number;
-  u: number;
-  sky: string;
-  floor: string;
 }
 
 const SCENE_PAINTERS: Record<SceneTheme, (s: SceneCtx) => void> = { ...INDOOR, ...OUTDOOR };

@@ -229,6 +229,16 @@ export function paintShape(ctx: Ctx, r: ShapeRecipe, w: number, h: number): void
   const cx = w / 2;
   const cy = h / 2;
   const side = Math.min(w, h);
+  const fillAndStroke = () => {
+    ctx.fillStyle = r.fill;
+    ctx.fill();
+    if (sw) {
+      ctx.lineWidth = sw;
+      ctx.strokeStyle = r.stroke!;
+      ctx.lineJoin = 'round';
+      ctx.stroke();
+    }
+  };
   ctx.beginPath();
   switch (r.shape) {
     case 'circle':
@@ -265,29 +275,13 @@ export function paintShape(ctx: Ctx, r: ShapeRecipe, w: number, h: number): void
       ctx.lineTo(L / 2 - head, T * 0.2);
       ctx.lineTo(-L / 2, T * 0.2);
       ctx.closePath();
-      ctx.fillStyle = r.fill;
-      ctx.fill();
-      if (sw) {
-        ctx.lineWidth = sw;
-        ctx.strokeStyle = r.stroke!;
-        ctx.lineJoin = 'round';
-        ctx.stroke();
-      }
+      fillAndStroke();
       ctx.restore();
       ctx.beginPath();
       break;
     }
   }
-  if (r.shape !== 'arrow') {
-    ctx.fillStyle = r.fill;
-    ctx.fill();
-    if (sw) {
-      ctx.lineWidth = sw;
-      ctx.strokeStyle = r.stroke!;
-      ctx.lineJoin = 'round';
-      ctx.stroke();
-    }
-  }
+  if (r.shape !== 'arrow') fillAndStroke();
   if (r.text) {
     const box = r.shape === 'rect' || r.shape === 'ellipse' ? 0.8 : 0.6;
     const bw = (r.shape === 'rect' || r.shape === 'ellipse' ? w : side) * box;
