@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Alias } from 'vite';
+import { defineConfig, type Alias, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -55,8 +55,63 @@ export function defineBuildOptions(options: BuildOptions): Record<string, string
   };
 }
 
+/**
+ * Resources every first run loads before its first level: the tables, the pages start-up opens,
+ * the prologue and the popups it preloads. Their chunks are named as module preloads in
+ * index.html, so they are requested with the entry instead of one batch after another.
+ */
+export const FIRST_RUN_RESOURCES = [
+  'data/data_string/stringconfig.json',
+  'data/data_common/item.json',
+  'data/data_common/level.json',
+  'prefabs/system/qv_LoadingUI.ts',
+  'prefabs/common/AgeTipsView.ts',
+  'prefabs/system/qv_LevelUI.ts',
+  'prefabs/common/levelItem.ts',
+  'prefabs/system/qv_ToastUI.ts',
+  'prefabs/system/qv_MainUI.ts',
+  'prefabs/level/qv_Level_0.ts',
+  'prefabs/system/qv_GetItemUI.ts',
+  'prefabs/system/qv_ResultUI.ts',
+];
+
+/** Adds a module preload for each chunk of `resources` and the chunks they import. */
+export function preloadResources(resources: readonly string[]): Plugin {
+  return {
+    name: 'tavimoor:preload-first-run',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const files: string[] = [];
+        const add = (fileName: string): void => {
+          if (entry.has(fileName) || files.includes(fileName)) return;
+          files.push(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const dep of chunk.imports) add(dep);
+        };
+        for (const res of resources) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/resources/${res}`));
+          if (!chunk) throw new Error(`first-run resource ${res} has no chunk of its own`);
+          add(chunk.fileName);
+        }
+        return files.map((f): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
+  plugins: [preloadResources(FIRST_RUN_RESOURCES)],
   resolve: { alias: aliases },
   define: defineBuildOptions(readBuildOptions()),
   build: {

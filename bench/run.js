@@ -1,9 +1,11 @@
-// `npm run bench`: the headless benches through Vitest's bench mode, then the built bundle's
-// sizes. Prints medians and sizes; it asserts nothing.
+// `npm run bench`: the headless benches through Vitest's bench mode, the draw bench and the built
+// game in Chromium, then the built bundle's sizes. Prints medians, sizes and the figures beside
+// their budgets; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { printBudgets } from './budgets.js';
 import { measureBundle, printBundle } from './sizes.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -52,7 +54,9 @@ for (const file of report.files) {
 }
 
 run(bin('vite'), ['build', '--config', 'bench/vite.draw.config.ts']);
-run(bin('vitest'), ['run', '--config', 'bench/vitest.draw.config.ts', '--silent=false']);
-
 run(bin('vite'), ['build', '--logLevel', 'warn']);
-printBundle(measureBundle(path.join(root, 'dist')));
+run(bin('vitest'), ['run', '--config', 'bench/vitest.measure.config.ts', '--silent=false']);
+
+const bundle = measureBundle(path.join(root, 'dist'));
+printBundle(bundle);
+printBudgets(JSON.parse(fs.readFileSync(path.join(out, 'game.json'), 'utf8')), bundle);

@@ -4,6 +4,7 @@ import {
   inspectTree,
   screenshot,
   startGame,
+  waitForNode,
   waitForReady,
   type GameSession,
 } from './browser.ts';
@@ -40,5 +41,31 @@ describe('the built page', () => {
     await screenshot(game.page, 'e2e-page');
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
+  });
+
+  it('requests every script of the first run up to its prologue along with the page', async () => {
+    await waitForNode(game.page, 'Canvas/UIRoot/MapRoot/qv_Level_0');
+    // the page as served: the loader adds preload links of its own as it imports
+    const { fetched, named } = await game.page.evaluate(async () => {
+      const html = await (await fetch(location.href)).text();
+      const doc = new DOMParser().parseFromString(html, 'text/html');
+      const refs = [
+        ...[...doc.querySelectorAll('script[type="module"][src]')].map((el) =>
+          el.getAttribute('src'),
+        ),
+        ...[...doc.querySelectorAll('link[rel="modulepreload"]')].map((el) =>
+          el.getAttribute('href'),
+        ),
+      ];
+      return {
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((url) => url.endsWith('.js')),
+        named: refs.map((ref) => new URL(ref!, location.href).href),
+      };
+    });
+    expect(fetched.length).toBeGreaterThan(1);
+    expect(fetched.filter((url) => !named.includes(url))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Runs the actions and tweens of every target once per frame, and stops them by target.
 import type { Node } from '../core/Node';
 import type { Action } from './Action';
+import { markDirty } from '../core/redraw';
 
 /**
  * One manager for actions and tweens alike, so stopping a node's actions stops its tweens too.
@@ -18,6 +19,8 @@ export class ActionManager {
     action._root = null;
     action._addedFrame = this.frame;
     list.push(action);
+    // running actions and tweens change what is shown, whatever they drive
+    markDirty();
     action.start(target);
     action.advance(0);
     if (action.isDone()) this.drop(action, target);
@@ -68,6 +71,7 @@ export class ActionManager {
         if (action._done || action._addedFrame === this.frame) continue;
         action.advance(dt);
         stepped = true;
+        markDirty();
         if (action.isDone()) this.drop(action, target);
       }
       if (stepped) yield;

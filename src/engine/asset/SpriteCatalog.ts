@@ -1,4 +1,5 @@
 // The sprite frames by path: drawing recipes and the real pictures that replace them.
+import { markDirty } from '../core/redraw';
 import { log } from '../platform/log';
 import type { ImageLoader, RemoteImage } from '../platform/remote';
 import { isDrawingRecipe, recipeSize, type DrawingRecipe } from './recipe';
@@ -111,6 +112,8 @@ export class SpriteCatalog {
       if (!picture) log.warn(`[sprites] ${p}: its picture did not load`);
     }
     img.loading = null;
+    // a frame asked for while its picture loaded is drawn from now on
+    markDirty();
     if (!picture || !(picture.width > 0) || !(picture.height > 0)) {
       img.failed = true;
       return this.recipeFrame(p);

@@ -42,8 +42,9 @@ export function catalogPrefixOf(file: string): string {
 
 /** Registers the found recipe catalogs first, then the pictures that replace their recipes. */
 export function registerSpriteFiles(catalog: SpriteCatalog, found: SpriteGlobs = globs()): void {
+  // a plain comparison: the same order in every locale, and no collator to start up
   for (const [file, record] of Object.entries(found.catalogs ?? {}).sort(([a], [b]) =>
-    a.localeCompare(b),
+    a < b ? -1 : a > b ? 1 : 0,
   )) {
     if (!record || typeof record !== 'object') {
       log.warn(`[sprites] ${file} has no recipe record as its default export`);

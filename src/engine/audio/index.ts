@@ -24,4 +24,4 @@ export {
   type TuneStep,
   type Wave,
 } from './recipes';
-export { renderRecipe, SYNTH_SAMPLE_RATE } from './synth';
+export { renderRecipe, renderRecipeSteps, SYNTH_SAMPLE_RATE } from './synth';

@@ -13,6 +13,21 @@ export function renderRecipe(
   recipe: SoundRecipe,
   sampleRate = SYNTH_SAMPLE_RATE,
 ): Float32Array<ArrayBuffer> {
+  const steps = renderRecipeSteps(recipe, sampleRate);
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
+}
+
+/**
+ * The same rendering in steps of about a note each, so a long tune can be spread over several
+ * tasks instead of holding up a frame.
+ */
+export function* renderRecipeSteps(
+  recipe: SoundRecipe,
+  sampleRate = SYNTH_SAMPLE_RATE,
+): Generator<void, Float32Array<ArrayBuffer>> {
   const length = Math.max(1, Math.round(recipe.duration * sampleRate));
   const out = new Float32Array(length);
   switch (recipe.kind) {
@@ -47,7 +62,7 @@ export function renderRecipe(
       break;
     }
     case 'tune':
-      tune(out, sampleRate, recipe);
+      yield* tune(out, sampleRate, recipe);
       break;
   }
   normalise(out, recipe.gain);
@@ -176,7 +191,7 @@ function notesOf(line: TuneStep[]): Note[] {
   return notes;
 }
 
-function tune(out: Float32Array, rate: number, recipe: TuneRecipe): void {
+function* tune(out: Float32Array, rate: number, recipe: TuneRecipe): Generator<void> {
   const voices = [
     // melody: a soft sine with a touch of octave, like a music box heard from afar
     {
@@ -217,6 +232,7 @@ function tune(out: Float32Array, rate: number, recipe: TuneRecipe): void {
       oscillate(out, start, count, rate, v.wave, () => f, v.level, env);
       if (v.overtone > 0)
         oscillate(out, start, count, rate, 'sine', () => 2 * f, v.level * v.overtone, env);
+      yield;
     }
   }
 }

@@ -2,6 +2,7 @@
 // registry that names component classes for prefab data.
 import type { Node } from './Node';
 import { director } from './Director';
+import { markDirty } from './redraw';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentCtor<T extends Component = Component> = new (...args: any[]) => T;
@@ -89,6 +90,11 @@ export class Component {
     return this.node ? this.node.name : '';
   }
 
+  /** @internal what the component shows has changed: the next frame is drawn. */
+  _changed(): void {
+    if (this._enabledInHierarchy) markDirty();
+  }
+
   get isValid(): boolean {
     return !this._destroyed && !!this.node && this.node.isValid;
   }
@@ -131,6 +137,7 @@ export class Component {
   _enable(): void {
     if (this._enabledInHierarchy) return;
     this._enabledInHierarchy = true;
+    markDirty();
     director._componentEnabled(this);
     this.onEnable?.();
   }
@@ -139,6 +146,7 @@ export class Component {
   _disable(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
+    markDirty();
     director._componentDisabled(this);
     this.onDisable?.();
   }

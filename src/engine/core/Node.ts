@@ -4,6 +4,7 @@ import { director } from './Director';
 import { adoptionFault, attachFault, refuse } from './guard';
 import { Mat2D, toColor, transformRect, type Color, type Rect, type Vec2 } from './math';
 import type { Action } from '../action/Action';
+import { markDirty } from './redraw';
 
 export type Listener = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -77,7 +78,7 @@ export class Node {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _zIndex = 0;
-  opacity = 255;
+  private _opacity = 255;
   private _color: Color = { r: 255, g: 255, b: 255 };
 
   constructor(name = 'New Node') {
@@ -157,6 +158,7 @@ export class Node {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    this._changed();
     p.emit(NodeEvent.CHILD_REORDER, this);
   }
 
@@ -167,6 +169,7 @@ export class Node {
   set zIndex(z: number) {
     if (this._zIndex === z) return;
     this._zIndex = z;
+    this._changed();
     this._parent?.emit(NodeEvent.CHILD_REORDER, this);
   }
 
@@ -252,31 +255,33 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
+    if (this._x === v) return;
     this._x = v;
+    this._changed();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
+    if (this._y === v) return;
     this._y = v;
+    this._changed();
   }
 
   get position(): Vec2 {
     return { x: this._x, y: this._y };
   }
   set position(p: Vec2) {
-    this._x = p.x;
-    this._y = p.y;
+    this.setPosition(p.x, p.y);
   }
 
   setPosition(x: number | Vec2, y?: number): void {
-    if (typeof x === 'number') {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else {
-      this._x = x.x;
-      this._y = x.y;
-    }
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this._changed();
   }
 
   getPosition(): Vec2 {
@@ -287,32 +292,35 @@ export class Node {
     return this._scaleX;
   }
   set scale(s: number) {
-    this._scaleX = s;
-    this._scaleY = s;
+    this.setScale(s, s);
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(s: number) {
-    this._scaleX = s;
+    this.setScale(s, this._scaleY);
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(s: number) {
-    this._scaleY = s;
+    this.setScale(this._scaleX, s);
   }
 
   setScale(sx: number, sy = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
+    this._changed();
   }
 
   get angle(): number {
     return this._angle;
   }
   set angle(a: number) {
+    if (this._angle === a) return;
     this._angle = a;
+    this._changed();
   }
 
   get width(): number {
@@ -323,6 +331,7 @@ export class Node {
     if (this._sizeDue) this._settleSize();
     if (this._width === w) return;
     this._width = w;
+    this._changed();
     this.emit(NodeEvent.SIZE_CHANGED);
   }
   get height(): number {
@@ -333,6 +342,7 @@ export class Node {
     if (this._sizeDue) this._settleSize();
     if (this._height === h) return;
     this._height = h;
+    this._changed();
     this.emit(NodeEvent.SIZE_CHANGED);
   }
 
@@ -350,6 +360,7 @@ export class Node {
     if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
+    this._changed();
     this.emit(NodeEvent.SIZE_CHANGED);
   }
 
@@ -362,25 +373,45 @@ export class Node {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
+    this.setAnchorPoint(v, this._anchorY);
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
+    this.setAnchorPoint(this._anchorX, v);
   }
 
   setAnchorPoint(ax: number, ay: number): void {
+    if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    this._changed();
   }
 
   get color(): Color {
     return { ...this._color };
   }
   set color(c: Color | string | number[]) {
-    this._color = toColor(c);
+    const next = toColor(c);
+    const was = this._color;
+    this._color = next;
+    if (next.r !== was.r || next.g !== was.g || next.b !== was.b) this._changed();
+  }
+
+  /** Opacity 0–255 of the node and its subtree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (this._opacity === v) return;
+    this._opacity = v;
+    this._changed();
+  }
+
+  /** @internal what the node shows may have changed: the next frame is drawn. */
+  _changed(): void {
+    if (this._activeInHierarchy) markDirty();
   }
 
   /** Local transform: translate, rotate, scale. */
@@ -678,6 +709,7 @@ function matches(c: Component, type: ComponentCtor | string): boolean {
 function activateTree(node: Node): void {
   if (node._activeInHierarchy || !node._valid) return;
   node._activeInHierarchy = true;
+  markDirty();
   for (const comp of [...node._components]) {
     if (!node._activeInHierarchy) return;
     if (comp.node === node) comp._activate();
@@ -691,6 +723,7 @@ function activateTree(node: Node): void {
 function deactivateTree(node: Node): void {
   if (!node._activeInHierarchy) return;
   node._activeInHierarchy = false;
+  markDirty();
   for (const comp of [...node._components]) comp._disable();
   for (const child of [...node._children]) deactivateTree(child);
 }

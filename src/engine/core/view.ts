@@ -1,5 +1,6 @@
 // The view: how the design canvas fits the frame it is shown in.
 import type { Size } from './math';
+import { markDirty } from './redraw';
 
 export type FitMode = 'width' | 'height';
 
@@ -72,6 +73,7 @@ export class View {
   }
 
   private changed(): void {
+    markDirty();
     for (const l of [...this.listeners]) l();
   }
 }

@@ -41,8 +41,17 @@ export class EventHandler {
 export class Button extends Component {
   interactable = true;
   clickEvents: EventHandler[] = [];
+  private _pressed = false;
+
   /** True while a press that began on the button is over it (the renderer dims it). */
-  pressed = false;
+  get pressed(): boolean {
+    return this._pressed;
+  }
+  set pressed(v: boolean) {
+    if (this._pressed === v) return;
+    this._pressed = v;
+    this._changed();
+  }
 
   override onEnable(): void {
     const n = this.node;

@@ -44,8 +44,8 @@ export class Label extends Component {
   /** Swapped by the browser backend for real font metrics. */
   static measurer: TextMeasurer = approximateMeasurer;
 
-  horizontalAlign: LabelHorizontalAlign = 'center';
-  verticalAlign: LabelVerticalAlign = 'center';
+  private _horizontalAlign: LabelHorizontalAlign = 'center';
+  private _verticalAlign: LabelVerticalAlign = 'center';
 
   private _string = '';
   private _fontSize = 40;
@@ -55,6 +55,22 @@ export class Label extends Component {
   private _bold = false;
   private _fontFamily = DEFAULT_FONT_FAMILY;
   private _layout: TextLayout | null = null;
+
+  get horizontalAlign(): LabelHorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: LabelHorizontalAlign) {
+    this._horizontalAlign = v;
+    this._changed();
+  }
+
+  get verticalAlign(): LabelVerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: LabelVerticalAlign) {
+    this._verticalAlign = v;
+    this._changed();
+  }
 
   get string(): string {
     return this._string;
@@ -149,6 +165,8 @@ export class Label extends Component {
    * text nobody looks at is never measured.
    */
   private applySize(): void {
+    // every caller changed what the text looks like
+    this._changed();
     // While prefab data is still setting fields (in any order) the size waits for all of them.
     if (!this.node || this._restoring) return;
     if (this._overflow !== 'none' && this._overflow !== 'resize') return;
@@ -245,14 +263,23 @@ registerComponent('Label', Label, { onePerNode: true });
 
 /** An outline around the text of the Label on the same node. */
 export class LabelOutline extends Component {
-  width = 2;
+  private _width = 2;
   private _color: Color = { r: 0, g: 0, b: 0 };
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+    this._changed();
+  }
 
   get color(): Color {
     return { ...this._color };
   }
   set color(c: Color | string | number[]) {
     this._color = toColor(c);
+    this._changed();
   }
 }
 

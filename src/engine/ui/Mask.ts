@@ -9,8 +9,24 @@ export type MaskType = 'rect' | 'ellipse';
  * so it leaves touches alone.
  */
 export class Mask extends Component {
-  type: MaskType = 'rect';
-  inverted = false;
+  private _type: MaskType = 'rect';
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    this._type = v;
+    this._changed();
+  }
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    this._inverted = !!v;
+    this._changed();
+  }
 
   clipsChildren(): boolean {
     return !this.inverted;

@@ -51,6 +51,7 @@ export class Skeleton extends Component {
   }
   set skeletonData(d: SkeletonData | null) {
     this._skeletonData = d ?? null;
+    this._changed();
     // An animation named before the data arrived starts now.
     if (this._pending && !this._entry) this.setAnimation(0, this._pending, this._loop);
     if (this.enabledInHierarchy) director.prepare(this.node);
@@ -111,6 +112,7 @@ export class Skeleton extends Component {
   }
 
   clearTracks(): void {
+    this._changed();
     this._entry = null;
     this._queue = [];
     this._pending = '';
@@ -129,6 +131,14 @@ export class Skeleton extends Component {
   }
 
   override update(dt: number): void {
+    const time = this._time;
+    const entry = this._entry;
+    this.step(dt);
+    // the drawing moves with the animation's time
+    if (this._time !== time || this._entry !== entry) this._changed();
+  }
+
+  private step(dt: number): void {
     if (this.paused || !this._entry) return;
     let left = dt * this.timeScale;
     if (left <= 0) return;
@@ -181,6 +191,7 @@ export class Skeleton extends Component {
   }
 
   private begin(name: string, loop: boolean, duration: number): TrackEntry {
+    this._changed();
     this._entry = { trackIndex: 0, animation: { name, duration }, loop };
     this._loop = loop;
     this._pending = '';

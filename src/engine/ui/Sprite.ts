@@ -21,17 +21,58 @@ export class Sprite extends Component {
     RADIAL: 'radial',
   } as const;
 
-  type: SpriteType = 'simple';
-  fillType: SpriteFillType = 'horizontal';
-  /** Where the filled part begins, 0..1 (an angle fraction for radial). */
-  fillStart = 0;
-  /** How much is filled, 0..1. */
-  fillRange = 1;
-  /** Centre of a radial fill, as fractions of the node's size. */
-  fillCenter: Vec2 = { x: 0.5, y: 0.5 };
-
+  private _type: SpriteType = 'simple';
+  private _fillType: SpriteFillType = 'horizontal';
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _fillCenter: Vec2 = { x: 0.5, y: 0.5 };
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = 'trimmed';
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    this._type = v;
+    this._changed();
+  }
+
+  get fillType(): SpriteFillType {
+    return this._fillType;
+  }
+  set fillType(v: SpriteFillType) {
+    this._fillType = v;
+    this._changed();
+  }
+
+  /** Where the filled part begins, 0..1 (an angle fraction for radial). */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    if (this._fillStart === v) return;
+    this._fillStart = v;
+    this._changed();
+  }
+
+  /** How much is filled, 0..1. */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (this._fillRange === v) return;
+    this._fillRange = v;
+    this._changed();
+  }
+
+  /** Centre of a radial fill, as fractions of the node's size (a copy: set it to change it). */
+  get fillCenter(): Vec2 {
+    return { ...this._fillCenter };
+  }
+  set fillCenter(v: Vec2) {
+    this._fillCenter = { x: v.x, y: v.y };
+    this._changed();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -39,6 +80,7 @@ export class Sprite extends Component {
 
   set spriteFrame(frame: SpriteFrame | null) {
     this._spriteFrame = frame ?? null;
+    this._changed();
     this.applyFrameSize();
     if (this.enabledInHierarchy) director.prepare(this.node);
   }

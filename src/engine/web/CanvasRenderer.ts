@@ -2,6 +2,7 @@
 import type { Renderer } from '../core/Director';
 import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';
+import { takeDirty } from '../core/redraw';
 import type { View } from '../core/view';
 import { drawRecipe, prepaintRecipe, setRecipeSurfaceFactory } from '../asset/placeholder';
 import type { SpriteCatalog } from '../asset/SpriteCatalog';
@@ -11,6 +12,8 @@ import { DEFAULT_FONT_FAMILY, Label, LabelOutline, type TextMeasurer } from '../
 import { Mask } from '../ui/Mask';
 import { Skeleton } from '../ui/Skeleton';
 import { Sprite } from '../ui/Sprite';
+import { findCover } from './cover';
+import { paintText, TextBitmaps, type TextLook } from './textBitmaps';
 
 export interface CanvasRendererOptions {
   /** Where skeletons find the drawing their data names. */
@@ -24,6 +27,11 @@ const PRESSED_DIM = 'brightness(0.85)';
 const TWO_PI = Math.PI * 2;
 /** Seconds of one bob of a skeleton's drawing, about. */
 const BOB_PERIOD = 1.2;
+/**
+ * Frames drawn once nothing changes any more: the drawing caches make a picture of a size seen
+ * twice in a row, so the frame after a scale tween ends swaps in the crisp bitmaps.
+ */
+const SETTLE_FRAMES = 1;
 
 /** Label widths from the canvas's own font metrics, remembered per font and text. */
 export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
@@ -84,6 +92,29 @@ export class CanvasRenderer implements Renderer {
   };
   /** Nodes drawn by the last frame (for benchmarks). */
   drawnNodes = 0;
+  /** Sprites, labels and skeletons drawn by the last frame. */
+  drawnContent = 0;
+  /** Frames drawn so far; a frame with nothing changed is not drawn. */
+  framesDrawn = 0;
+  /** The node the last frame began drawing at, when an opaque one covered the canvas. */
+  cover: Node | null = null;
+  private readonly texts: TextBitmaps;
+  private readonly look: TextLook = {
+    lines: [],
+    font: '',
+    fontSize: 0,
+    lineHeight: 0,
+    align: 'center',
+    fill: '',
+    stroke: null,
+    strokeWidth: 0,
+  };
+  /** Ancestors of the cover, the cover included: drawn on the way to it. */
+  private coverPath: Node[] = [];
+  private skipping = false;
+  private settling = 0;
+  /** The canvas lost its pixels (resized): draw even if nothing changed. */
+  private cleared = true;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -97,14 +128,23 @@ export class CanvasRenderer implements Renderer {
     this.background = opts.background ?? '#202226';
     this.canFilter = 'filter' in ctx;
     const doc = canvas.ownerDocument;
-    setRecipeSurfaceFactory((w, h) => {
+    const surface = (w: number, h: number): HTMLCanvasElement => {
       const c = doc.createElement('canvas');
       c.width = w;
       c.height = h;
       return c;
-    });
+    };
+    setRecipeSurfaceFactory(surface);
     const measuring = doc.createElement('canvas').getContext('2d');
     if (measuring) Label.measurer = canvasMeasurer(measuring);
+    this.texts = new TextBitmaps(surface, measuring ?? ctx);
+    // a context the browser dropped and gave back is blank
+    canvas.addEventListener?.('contextrestored', () => this.invalidate());
+  }
+
+  /** The canvas may have lost its pixels: the next frame is drawn whatever changed. */
+  invalidate(): void {
+    this.cleared = true;
   }
 
   /** The canvas covers `cssWidth` × `cssHeight` CSS pixels, drawn at up to 2 device pixels each. */
@@ -112,6 +152,7 @@ export class CanvasRenderer implements Renderer {
     this.dpr = clamp(Number(dpr) || 1, 1, MAX_DPR);
     const w = Math.max(1, Math.round(cssWidth * this.dpr));
     const h = Math.max(1, Math.round(cssHeight * this.dpr));
+    if (this.canvas.width !== w || this.canvas.height !== h) this.invalidate();
     if (this.canvas.width !== w) this.canvas.width = w;
     if (this.canvas.height !== h) this.canvas.height = h;
   }
@@ -120,15 +161,28 @@ export class CanvasRenderer implements Renderer {
     return this.dpr;
   }
 
+  /** Draws the scene when something it shows has changed since the last frame drawn. */
   render(scene: Scene): void {
+    this.drawnNodes = 0;
+    this.drawnContent = 0;
+    const changed = takeDirty() || this.cleared;
+    this.cleared = false;
+    if (changed) this.settling = SETTLE_FRAMES;
+    else if (this.settling > 0) this.settling--;
+    else return;
+    this.framesDrawn++;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = 'none';
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    this.fit(this.matAt(0));
-    this.drawnNodes = 0;
+    const root = this.fit(this.matAt(0));
+    // what lies under an opaque full-screen page is not drawn
+    this.cover = findCover(scene, root, this.canvas.width, this.canvas.height);
+    this.coverPath = [];
+    for (let n = this.cover; n && n !== scene; n = n.parent) this.coverPath.push(n);
+    this.skipping = this.cover !== null;
     for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
   }
 
@@ -203,6 +257,13 @@ export class CanvasRenderer implements Renderer {
     const alpha = parentAlpha * (node.opacity / 255);
     // fully transparent: nothing of the subtree shows (it still takes touches)
     if (alpha <= 0) return;
+    // before the cover only its ancestors are visited, for their transforms, and draw nothing
+    let under = false;
+    if (this.skipping) {
+      if (!this.coverPath.includes(node)) return;
+      if (node === this.cover) this.skipping = false;
+      else under = true;
+    }
     const m = this.matAt(depth);
     Mat2D.multiply(m, this.stack[depth - 1]!, node.localMatrix(this.local));
     this.drawnNodes++;
@@ -217,7 +278,8 @@ export class CanvasRenderer implements Renderer {
     // a pressed subtree without filters is dimmed through its alpha instead
     const a = p.pressed && !this.canFilter ? alpha * 0.85 : alpha;
     const { sprite, label, outline, skeleton } = p;
-    if (sprite || label || skeleton) {
+    if ((sprite || label || skeleton) && !under) {
+      this.drawnContent++;
       this.setBox(node, m);
       ctx.globalAlpha = a;
       if (sprite) this.drawSprite(node, sprite);
@@ -351,7 +413,6 @@ export class CanvasRenderer implements Renderer {
       ctx.rect(0, 0, w, h);
       ctx.clip();
     }
-    ctx.font = `${label.bold ? 'bold ' : ''}${size}px ${label.fontFamily}`;
     const total = lines.length * lh;
     const top =
       label.verticalAlign === 'top'
@@ -361,23 +422,35 @@ export class CanvasRenderer implements Renderer {
           : (h - total) / 2;
     const align = label.horizontalAlign;
     const x = align === 'left' ? 0 : align === 'right' ? w : w / 2;
-    ctx.textAlign = align;
-    ctx.textBaseline = 'middle';
     const c = node.color;
-    const fill = `rgb(${c.r},${c.g},${c.b})`;
-    if (outline && outline.width > 0) {
-      const o = outline.color;
-      ctx.strokeStyle = `rgb(${o.r},${o.g},${o.b})`;
-      ctx.lineWidth = outline.width * 2;
-      ctx.lineJoin = 'round';
-      ctx.miterLimit = 2;
-      for (let i = 0; i < lines.length; i++) {
-        if (lines[i]) ctx.strokeText(lines[i]!, x, top + lh * (i + 0.5));
-      }
-    }
-    ctx.fillStyle = fill;
-    for (let i = 0; i < lines.length; i++) {
-      if (lines[i]) ctx.fillText(lines[i]!, x, top + lh * (i + 0.5));
+    const look = this.look;
+    look.lines = lines;
+    look.font = `${label.bold ? 'bold ' : ''}${size}px ${label.fontFamily}`;
+    look.fontSize = size;
+    look.lineHeight = lh;
+    look.align = align;
+    look.fill = `rgb(${c.r},${c.g},${c.b})`;
+    const o = outline && outline.width > 0 ? outline.color : null;
+    look.stroke = o ? `rgb(${o.r},${o.g},${o.b})` : null;
+    look.strokeWidth = o ? outline!.width : 0;
+    const b = this.box;
+    const scale = Math.max(Math.hypot(b.a, b.b), Math.hypot(b.c, b.d));
+    const bitmap = scale > 0 ? this.texts.get(look, scale, label) : null;
+    if (!bitmap) paintText(ctx, look, x, top);
+    else if (b.b === 0 && b.c === 0 && b.a === scale && b.d === scale) {
+      // pixel for pixel, at whole device pixels: as crisp as text drawn in place
+      ctx.setTransform(
+        1,
+        0,
+        0,
+        1,
+        Math.round(b.tx + (x + bitmap.x) * scale),
+        Math.round(b.ty + (top + bitmap.y) * scale),
+      );
+      ctx.drawImage(bitmap.canvas, 0, 0);
+      ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
+    } else {
+      ctx.drawImage(bitmap.canvas, x + bitmap.x, top + bitmap.y, bitmap.width, bitmap.height);
     }
     if (clip) ctx.restore();
   }

@@ -12,6 +12,9 @@ import { bindPointer } from './pointer';
 /** Wall time one frame may advance the game by: a stall never becomes a leap. */
 export const MAX_FRAME_SECONDS = 0.1;
 
+/** User-timing mark of the first frame that drew some of the scene (read by the bench). */
+export const MARK_FIRST_FRAME = 'tavimoor:first-frame';
+
 export interface WebGameOptions {
   canvas: HTMLCanvasElement;
   win: Window;
@@ -102,6 +105,8 @@ export function startWebGame(opts: WebGameOptions): WebGame {
         director.resume();
       }
       audio.resume();
+      // some browsers drop a hidden page's canvas: draw it again
+      renderer.invalidate();
       last = null;
     }),
   );
@@ -110,6 +115,7 @@ export function startWebGame(opts: WebGameOptions): WebGame {
 
   let handle = 0;
   let stopped = false;
+  let firstDrawn = false;
   const frame = (now: number): void => {
     if (stopped) return;
     // ask for the next frame first, so one failing frame does not end the loop
@@ -118,6 +124,10 @@ export function startWebGame(opts: WebGameOptions): WebGame {
     last = now;
     director.tick(dt * speed);
     rendered = true;
+    if (!firstDrawn && renderer.drawnContent > 0) {
+      firstDrawn = true;
+      win.performance?.mark?.(MARK_FIRST_FRAME);
+    }
   };
   handle = win.requestAnimationFrame(frame);
 

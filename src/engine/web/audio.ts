@@ -1,13 +1,16 @@
 // WebAudio backend. Browsers refuse sound before the first user gesture, and the game asks for
 // its music at start-up, so playback is deferred: the AudioContext is only created by the first
-// gesture, then whatever should be playing starts. Recipes are rendered once per clip and
-// files fetched and decoded once per clip; each sound plays an AudioBufferSourceNode, and a
-// pause is "stop and remember the offset", a resume a new source from there.
+// gesture, then whatever should be playing starts. Recipes are rendered once per clip, only once
+// they can be heard and a few milliseconds per task; files are fetched and decoded once per clip.
+// Each sound plays an AudioBufferSourceNode, and a pause is "stop and remember the offset", a
+// resume a new source from there.
 import type { AudioBackend, AudioChannel, AudioClip } from '../audio';
-import { renderRecipe, SYNTH_SAMPLE_RATE } from '../audio';
+import { renderRecipeSteps, SYNTH_SAMPLE_RATE } from '../audio';
 import { log } from '../platform/log';
 
 const FADE = 0.015;
+/** Longest stretch of synthesis in one task: a long tune must not hold up a frame. */
+export const RENDER_SLICE_MS = 4;
 const UNLOCK_EVENTS = ['pointerdown', 'touchend', 'keydown'];
 
 interface Segment {
@@ -30,6 +33,34 @@ interface Sound {
 }
 
 type Loaded = AudioBuffer | Promise<AudioBuffer | null> | null;
+
+/**
+ * Runs `steps` to the end a slice of `sliceMs` at a time: the value at once when the first slice
+ * finishes it, else a promise of it, the rest coming in later tasks.
+ */
+export function runInSlices<T>(steps: Generator<void, T>, sliceMs: number): T | Promise<T> {
+  const slice = (): IteratorResult<void, T> => {
+    const end = performance.now() + sliceMs;
+    for (;;) {
+      const r = steps.next();
+      if (r.done || performance.now() >= end) return r;
+    }
+  };
+  const first = slice();
+  if (first.done) return first.value;
+  return new Promise<T>((resolve, reject) => {
+    const next = (): void => {
+      try {
+        const r = slice();
+        if (r.done) resolve(r.value);
+        else setTimeout(next, 0);
+      } catch (e) {
+        reject(e);
+      }
+    };
+    setTimeout(next, 0);
+  });
+}
 
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
@@ -164,6 +195,8 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Starts the sound's next segment once there is a context and a buffer. */
   private start(s: Sound): void {
+    // nothing is synthesised before it can be heard: the unlock starts what waits for it
+    if (!this.ctx && s.clip.url === undefined) return;
     const loaded = this.load(s.clip);
     if (loaded instanceof Promise) {
       void loaded.then(() => this.start(s));
@@ -236,25 +269,44 @@ export class WebAudioBackend implements AudioBackend {
     if (known !== undefined) return known;
     let loaded: Loaded = null;
     if (clip.url !== undefined) {
-      const url = clip.url;
-      loaded = this.fetchBuffer(url).then(
-        (buffer) => {
-          this.buffers.set(clip, buffer);
-          return buffer;
-        },
-        (e: unknown) => {
-          log.warn(`[audio] could not load ${clip.path} from ${url}`, e);
-          this.buffers.set(clip, null);
-          return null;
-        },
-      );
+      loaded = this.settle(clip, this.fetchBuffer(clip.url), `load ${clip.path} from ${clip.url}`);
     } else if (clip.recipe) {
-      loaded = this.recipeBuffer(renderRecipe(clip.recipe, SYNTH_SAMPLE_RATE));
+      const samples = runInSlices(
+        renderRecipeSteps(clip.recipe, SYNTH_SAMPLE_RATE),
+        RENDER_SLICE_MS,
+      );
+      loaded =
+        samples instanceof Promise
+          ? this.settle(
+              clip,
+              samples.then((done) => this.recipeBuffer(done)),
+              `render ${clip.path}`,
+            )
+          : this.recipeBuffer(samples);
     } else {
       log.warn(`[audio] ${clip.path} has neither a file nor a recipe`);
     }
     this.buffers.set(clip, loaded);
     return loaded;
+  }
+
+  /** Remembers what a pending load of `clip` ends with; a failure is logged and stays silent. */
+  private settle(
+    clip: AudioClip,
+    pending: Promise<AudioBuffer | null>,
+    what: string,
+  ): Promise<AudioBuffer | null> {
+    return pending.then(
+      (buffer) => {
+        this.buffers.set(clip, buffer);
+        return buffer;
+      },
+      (e: unknown) => {
+        log.warn(`[audio] could not ${what}`, e);
+        this.buffers.set(clip, null);
+        return null;
+      },
+    );
   }
 
   private recipeBuffer(samples: Float32Array<ArrayBuffer>): AudioBuffer | null {

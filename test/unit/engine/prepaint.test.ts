@@ -6,21 +6,14 @@ import { director } from '@engine/core/Director';
 import { Node, Scene } from '@engine/core/Node';
 import { Label, approximateMeasurer } from '@engine/ui/Label';
 import { Sprite } from '@engine/ui/Sprite';
-import { CanvasRenderer } from '@engine/web/CanvasRenderer';
+import type { CanvasRenderer } from '@engine/web/CanvasRenderer';
+import { fakeContext, startRenderer } from './fakeCanvas';
 
-/** A 2D context that accepts every call; it records the pictures drawn into it. */
-function fakeContext(drawn: unknown[]): CanvasRenderingContext2D {
-  const gradient = { addColorStop() {} };
-  const fields: Record<string | symbol, unknown> = {
-    measureText: (t: string) => ({ width: t.length * 10 }),
-    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
-    createLinearGradient: () => gradient,
-    drawImage: (img: unknown) => drawn.push(img),
-  };
-  return new Proxy(fields, {
-    get: (t, k) => (k in t ? t[k] : () => undefined),
-    set: (t, k, v) => ((t[k] = v), true),
-  }) as unknown as CanvasRenderingContext2D;
+/** A 2D context that records the pictures drawn into it. */
+function recording(drawn: unknown[]): CanvasRenderingContext2D {
+  return fakeContext((name, args) => {
+    if (name === 'drawImage') drawn.push(args[0]);
+  });
 }
 
 /** Canvases made so far: each bitmap the drawing cache paints is one. */
@@ -31,7 +24,7 @@ function fakeCanvas(width = 0, height = 0): HTMLCanvasElement {
   const canvas = {
     width,
     height,
-    getContext: () => fakeContext(drawn),
+    getContext: () => recording(drawn),
     ownerDocument: { createElement: () => fakeCanvas() },
   };
   surfaces.push(canvas);
@@ -60,7 +53,7 @@ describe('painting drawings ahead', () => {
     prepaintRecipe(ticket, 120, 156, twice);
     expect(surfaces.map((s) => [s.width, s.height])).toEqual([[240, 312]]);
 
-    const target = fakeContext([]);
+    const target = recording([]);
     drawRecipe(target, ticket, 120, 156, { transform: { ...twice, d: 2 } });
     expect(surfaces).toHaveLength(1);
     expect(drawn).toEqual([]);
@@ -75,13 +68,7 @@ describe('painting drawings ahead', () => {
     let renderer: CanvasRenderer;
 
     beforeEach(() => {
-      director.reset();
-      scene = new Scene('S');
-      director.runScene(scene);
-      renderer = new CanvasRenderer(fakeCanvas(), director.view);
-      director.renderer = renderer;
-      director.view.setFrameSize(390, 844);
-      renderer.resize(390, 844, 2);
+      ({ scene, renderer } = startRenderer(fakeCanvas(), 390, 844));
       // the canvas and the renderer's own measuring canvas are not drawings
       surfaces = [];
     });

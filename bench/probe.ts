@@ -1,0 +1,108 @@
+// The bench's probe, run in the page before the game: it times each animation-frame callback
+// (the game's whole frame), the frame's main-thread time until its rendering is done, long
+// animation frames, when ready() first answers true and when the prologue is first drawn, and
+// on request the canvas calls made on the game's canvas.
+
+export interface Probe {
+  /** Recording frames while on. */
+  on: boolean;
+  phase: string;
+  /** [start, callback ms, phase] per recorded frame. */
+  frames: [number, number, string][];
+  /** Frame start to the first task after it (the frame's rendering included), ms. */
+  main: number[];
+  longFrames: number;
+  readyAt: number | null;
+  prologueAt: number | null;
+  countCalls: boolean;
+  calls: number;
+  callMs: number;
+}
+
+/** Passed to page.addInitScript: it must not reach anything outside itself. */
+export function installProbe(): void {
+  type Hook = {
+    ready(): boolean;
+    node(path: string): { visible: boolean } | null;
+  };
+  const w = window as unknown as { __bench: Probe; __tavimoor?: Hook };
+  const b: Probe = {
+    on: false,
+    phase: '',
+    frames: [],
+    main: [],
+    longFrames: 0,
+    readyAt: null,
+    prologueAt: null,
+    countCalls: false,
+    calls: 0,
+    callMs: 0,
+  };
+  w.__bench = b;
+
+  const poll = setInterval(() => {
+    if (w.__tavimoor?.ready()) {
+      b.readyAt = performance.now();
+      clearInterval(poll);
+    }
+  }, 1);
+
+  const after = new MessageChannel();
+  let pending: number | null = null;
+  after.port1.onmessage = () => {
+    if (pending !== null) b.main.push(performance.now() - pending);
+    pending = null;
+  };
+
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const start = performance.now();
+      cb(t);
+      const end = performance.now();
+      if (b.prologueAt === null && b.readyAt !== null) {
+        if (w.__tavimoor?.node('Canvas/UIRoot/MapRoot/qv_Level_0')?.visible) b.prologueAt = end;
+      }
+      if (!b.on) return;
+      b.frames.push([start, end - start, b.phase]);
+      if (pending === null) {
+        pending = start;
+        after.port2.postMessage(0);
+      }
+    });
+
+  try {
+    new PerformanceObserver((list) => {
+      if (b.on) b.longFrames += list.getEntries().length;
+    }).observe({ type: 'long-animation-frame' });
+  } catch {
+    // not reported by this browser
+  }
+
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+  for (const name of [
+    'drawImage',
+    'fillRect',
+    'fillText',
+    'strokeText',
+    'fill',
+    'stroke',
+    'clip',
+    'putImageData',
+  ]) {
+    const original = proto[name]!;
+    proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      if (!b.countCalls || this.canvas.id !== 'game') return original.apply(this, args);
+      const t0 = performance.now();
+      try {
+        return original.apply(this, args);
+      } finally {
+        b.callMs += performance.now() - t0;
+        b.calls++;
+      }
+    };
+  }
+}
