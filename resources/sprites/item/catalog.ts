@@ -33,6 +33,26 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_shouji_01: { kind: 'icon', glyph: '📱', caption: '手机', fill: '#e3f2fd' },
   /** 178 蜂蜜柚子茶 (never handed out) */
   dj_fengmiyouzicha_01: { kind: 'icon', glyph: '🍯', caption: '蜂蜜柚子茶', fill: '#fff8e1' },
+  /** 291 烂凳子 */
+  dj_landengzi_01: { kind: 'icon', glyph: '🪑', caption: '烂凳子', fill: '#d7ccc8' },
+  /** 292 胶布 */
+  dj_jiaobu_01: { kind: 'icon', glyph: '🩹', caption: '胶布', fill: '#fff3c4' },
+  /** 293 娱乐周刊 */
+  dj_yulezhoukan_01: { kind: 'icon', glyph: '📰', caption: '娱乐周刊', fill: '#ffe3ec' },
+  /** 301 毛巾 */
+  dj_maojin_01: { kind: 'icon', glyph: '🧣', caption: '毛巾', fill: '#e8f4ff' },
+  /** 302 湿毛巾 */
+  dj_shimaojin_01: { kind: 'icon', glyph: '🧣💧', caption: '湿毛巾', fill: '#d6efff' },
+  /** 303 白萝卜 */
+  dj_bailuobo_01: { kind: 'icon', glyph: '🥕', caption: '白萝卜', fill: '#f1f8e9' },
+  /** 304 空水杯 */
+  dj_kongbeizi_01: { kind: 'icon', glyph: '🥛', caption: '空水杯', fill: '#eef1f4' },
+  /** 305 水杯 */
+  dj_shuibei_01: { kind: 'icon', glyph: '🥛💧', caption: '水杯', fill: '#d6efff' },
+  /** 306 白萝卜汤 */
+  cj_luobotang_01: { kind: 'icon', glyph: '🍲', caption: '白萝卜汤', fill: '#fff8e1' },
+  /** 307 干炖萝卜 */
+  cj_dunluobo_01: { kind: 'icon', glyph: '🍢', caption: '干炖萝卜', fill: '#efebe9' },
 };
 
 export default recipes;
