@@ -10,13 +10,14 @@ const art = (name: string): string => `sprites/level29/${name}`;
 const FIGURE = { w: 240, h: 430 };
 const Y = -135;
 const SEAT = { x: 200, y: -290 };
-const GIRL_AT = { x: SEAT.x, y: -70 };
+const GIRL_AT = { x: SEAT.x, y: -40 };
 const LEAD_AT = { x: -90, y: Y };
-const GUARD_AT = { x: onScreen(2, -255), y: Y };
-const DOOR_AT = { x: onScreen(2, -30), y: -110 };
-const FRIEND_AT = { x: onScreen(2, 130), y: Y };
-const AWAY_AT = { x: onScreen(2, 272), y: Y - 20 };
-const BOARD_AT = { x: onScreen(2, 215), y: 250 };
+const GUARD_AT = { x: onScreen(2, 50), y: Y };
+// over the corridor's right-hand door
+const DOOR_AT = { x: onScreen(2, 255), y: -110 };
+const FRIEND_AT = { x: onScreen(2, -255), y: Y };
+const AWAY_AT = { x: onScreen(2, -120), y: Y + 15 };
+const BOARD_AT = { x: onScreen(2, -170), y: 345 };
 
 export default levelPage({
   name: C,
@@ -35,17 +36,16 @@ export default levelPage({
   content: [
     sprite('bg1', art('bg_club'), { x: onScreen(1, 0), y: 0, w: 750, h: 1700 }),
     sprite('bg2', art('bg_corridor'), { x: onScreen(2, 0), y: 0, w: 750, h: 1700 }),
-    sprite('table', art('table'), { x: -270, y: -250, w: 240, h: 150 }),
-    sprite('window', art('window'), { x: 140, y: 260, w: 260, h: 200 }),
+    sprite('table', art('table'), { x: -240, y: -250, w: 240, h: 150 }),
 
     // screen 2: the storage-room door, the notice board
     itemNode(294, { ...DOOR_AT }, [
       sprite('closed', art('door_closed'), {
-        w: 210,
+        w: 200,
         h: 440,
         comps: [buttonComp({ component: C, handler: 'OnClickScene', data: 'men' })],
       }),
-      sprite('open', art('door_open'), { w: 210, h: 440 }, [
+      sprite('open', art('door_open'), { w: 200, h: 440 }, [
         pickUp(291, C, art('broken_stool'), { x: 0, y: -90, size: 150 }),
       ]),
     ]),
@@ -56,36 +56,36 @@ export default levelPage({
 
     // screen 1: her stool, the girl on it, the lead
     itemNode(296, { ...SEAT }, [
-      sprite('stool_hers', art('stool_hers'), { w: 170, h: 130 }),
-      sprite('stool_broken', art('stool_broken'), { w: 170, h: 130 }),
-      sprite('stool_gone', art('stool_gone'), { w: 190, h: 130 }),
+      sprite('stool_hers', art('stool_hers'), { w: 200, h: 170 }),
+      sprite('stool_broken', art('stool_broken'), { w: 200, h: 170 }),
+      sprite('stool_gone', art('stool_gone'), { w: 200, h: 170 }),
     ]),
     itemNode(295, { ...GIRL_AT }, [
       sprite('xuemei_0', art('xuemei_0'), { w: 220, h: 390 }),
       sprite('xuemei_1', art('xuemei_1'), {
         x: AWAY_AT.x - GIRL_AT.x,
         y: AWAY_AT.y - GIRL_AT.y,
-        w: 190,
-        h: 370,
+        w: 180,
+        h: 350,
       }),
       sprite('xuemei_2', art('xuemei_2'), { w: 220, h: 390 }),
-      sprite('xuemei_3', art('xuemei_3'), { x: 0, y: -90, w: 280, h: 250 }),
+      sprite('xuemei_3', art('xuemei_3'), { x: 20, y: -60, w: 220, h: 330 }),
       // she speaks only while she is away, by the notice board
       textBox('label', art('bubble_xuemei'), '', {
-        x: AWAY_AT.x - GIRL_AT.x - 17,
-        y: 165,
+        x: onScreen(2, -40) - GIRL_AT.x,
+        y: 140 - GIRL_AT.y,
         w: 230,
         h: 120,
       }),
     ]),
-    pickUp(292, C, art('tape'), { x: 60, y: -300, size: 120 }),
-    pickUp(293, C, art('weekly'), { x: -270, y: -150, size: 130 }),
+    pickUp(292, C, art('tape'), { x: 65, y: -330, size: 110 }),
+    pickUp(293, C, art('weekly'), { x: -240, y: -150, size: 130 }),
     itemNode(297, { ...LEAD_AT }, [
       sprite('lead_0', art('lead_0'), FIGURE),
       node('lead_1'),
       sprite('lead_2', art('lead_2'), FIGURE),
       sprite('lead_3', art('lead_3'), {
-        x: DOOR_AT.x + 150 - LEAD_AT.x,
+        x: DOOR_AT.x - LEAD_AT.x,
         y: 0,
         ...FIGURE,
       }),
@@ -98,7 +98,7 @@ export default levelPage({
       299,
       {
         ...GUARD_AT,
-        w: 240,
+        w: 200,
         h: 430,
         comps: [buttonComp({ component: C, handler: 'OnClickScene', data: 'baoan' })],
       },
@@ -106,7 +106,7 @@ export default levelPage({
         sprite('guard_watching', art('guard_0'), FIGURE),
         node('guard_scolding', {}, [
           sprite('guard', art('guard_1'), FIGURE),
-          sprite('lead', art('lead_caught'), { x: 230, y: -20, w: 220, h: 400 }),
+          sprite('lead', art('lead_caught'), { x: 175, y: -20, w: 220, h: 400 }),
         ]),
         sprite('guard_reading', art('guard_2'), FIGURE),
         sprite('guard_noticing', art('guard_3'), FIGURE),
@@ -116,7 +116,7 @@ export default levelPage({
       sprite('guimi_0', art('guimi_0'), FIGURE),
       sprite('guimi_1', art('guimi_1'), FIGURE),
       sprite('guimi_2', art('guimi_2'), FIGURE),
-      textBox('label', art('bubble_guimi'), '', { x: -110, y: 230, w: 240, h: 120 }),
+      textBox('label', art('bubble_guimi'), '', { x: 30, y: 330, w: 240, h: 110 }),
     ]),
   ],
 });

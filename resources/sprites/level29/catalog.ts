@@ -21,17 +21,6 @@ const recipes: Record<string, DrawingRecipe> = {
     w: 240,
     h: 150,
   },
-  window: {
-    kind: 'panel',
-    fill: '#cde8f8',
-    gradient: '#a8d4f0',
-    radius: 10,
-    border: '#ffffff',
-    borderWidth: 10,
-    glyph: '🌤️',
-    w: 260,
-    h: 200,
-  },
   tape: { kind: 'icon', glyph: '🩹', caption: '胶布', fill: '#fff3c4' },
   weekly: { kind: 'icon', glyph: '📰', caption: '娱乐周刊', fill: '#ffe3ec' },
   broken_stool: { kind: 'icon', glyph: '🪑', caption: '烂凳子', fill: '#d7ccc8' },
@@ -46,7 +35,7 @@ const recipes: Record<string, DrawingRecipe> = {
     glyph: '🚪',
     text: '储物间',
     textColor: '#ffffff',
-    w: 210,
+    w: 200,
     h: 440,
     shadow: true,
   },
@@ -60,7 +49,7 @@ const recipes: Record<string, DrawingRecipe> = {
     glyph: '📦',
     text: '门开了',
     textColor: '#ffe0b2',
-    w: 210,
+    w: 200,
     h: 440,
   },
   board_empty: {
@@ -87,23 +76,19 @@ const recipes: Record<string, DrawingRecipe> = {
     h: 190,
   },
 
-  stool_hers: { kind: 'glyph', glyph: '🪑', caption: '学妹的凳子', w: 170, h: 130 },
-  stool_broken: { kind: 'glyph', glyph: '🪑', caption: '换成了烂凳子', w: 170, h: 130 },
-  stool_gone: { kind: 'glyph', glyph: '💥', caption: '凳子塌了', w: 190, h: 130 },
+  stool_hers: { kind: 'glyph', glyph: '🪑', caption: '学妹的凳子', w: 200, h: 170 },
+  stool_broken: { kind: 'glyph', glyph: '🪑💢', caption: '换成了烂凳子', w: 200, h: 170 },
+  stool_gone: { kind: 'glyph', glyph: '💥', caption: '凳子塌了', w: 200, h: 170 },
 
   xuemei_0: figure('xuemei', 'happy', { caption: '学妹 坐在凳子上', w: 220, h: 390 }),
-  xuemei_1: figure('xuemei', 'surprised', { caption: '学妹 去看海报', w: 190, h: 370 }),
+  xuemei_1: figure('xuemei', 'surprised', { caption: '学妹 去看海报', w: 180, h: 350 }),
   xuemei_2: figure('xuemei', 'surprised', { caption: '学妹 一坐下…', w: 220, h: 390 }),
-  xuemei_3: {
-    kind: 'panel',
-    fill: 'rgba(255,255,255,0.85)',
-    radius: 30,
-    glyph: '😵',
-    text: '学妹摔倒了！',
-    textColor: '#c2185b',
-    w: 280,
-    h: 250,
-  },
+  xuemei_3: figure('xuemei', 'sad', {
+    speech: '哎哟！',
+    caption: '学妹 摔倒在地',
+    w: 220,
+    h: 330,
+  }),
   bubble_xuemei: { kind: 'bubble', text: '', fill: '#e0588a', border: '#ffffff', tail: 'left' },
 
   lead_0: figure('lead', 'happy', { caption: '男主', ...F }),
@@ -136,7 +121,7 @@ const recipes: Record<string, DrawingRecipe> = {
   guimi_0: figure('guimi', 'sad', { caption: '闺蜜 拿着海报', held: '📜', ...F }),
   guimi_1: figure('guimi', 'happy', { caption: '闺蜜 贴海报', held: '🩹', ...F }),
   guimi_2: figure('guimi', 'happy', { caption: '闺蜜 贴好了', ...F }),
-  bubble_guimi: { kind: 'bubble', text: '', fill: '#8e5bd0', border: '#ffffff', tail: 'right' },
+  bubble_guimi: { kind: 'bubble', text: '', fill: '#8e5bd0', border: '#ffffff', tail: 'left' },
 };
 
 export default recipes;
