@@ -224,9 +224,7 @@ describe('level 19 (qv_Level_29): the stool', () => {
     expect(bubble(level, FRIEND).active).toBe(true);
     await play.driver.tap(play.main().m_MenuButton!);
     await play.advance(0.1);
-    const menu = play.main().node.parent!.parent!;
-    const rest = findByName(menu, 'RestButton');
-    await play.driver.tap(rest);
+    await play.driver.tap(play.driver.findByName('RestButton')!);
     await play.untilInput();
     expect(level.isShow).toBe(true);
     await play.right();
@@ -237,13 +235,3 @@ describe('level 19 (qv_Level_29): the stool', () => {
     expect(bubble(level, FRIEND).active).toBe(false);
   });
 });
-
-function findByName(root: Node, name: string): Node {
-  const stack = [root];
-  while (stack.length) {
-    const n = stack.pop()!;
-    if (n.name === name && n.activeInHierarchy) return n;
-    stack.push(...n.children);
-  }
-  throw new Error(`no ${name} shown`);
-}
