@@ -160,8 +160,6 @@ const recipes: Record<string, DrawingRecipe> = {
     kind: 'panel',
     fill: '#4e342e',
     radius: 12,
-    border: '#a1887f',
-    borderWidth: 6,
     w: 170,
     h: 250,
     ...TAPPABLE,

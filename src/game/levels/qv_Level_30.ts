@@ -101,7 +101,7 @@ export class qv_Level_30 extends qv_MapItemBaseModel {
   }
 
   /** Heading back to screen 1 closes the close-up at once. */
-  update(): void {
+  override update(): void {
     const closeUp = this.GetItemNode(CLOSE_UP);
     if (qv_MainUI.inst?.cursceneIndex === 1 && closeUp?.active) this.closeUpOff();
   }
