@@ -10,18 +10,18 @@ const art = (name: string): string => `sprites/level30/${name}`;
 const FIGURE = { w: 240, h: 430 };
 const tapHere = (data: string) => [buttonComp({ component: C, handler: 'OnClickScene', data })];
 
-const GIRL_AT = { x: -190, y: -120 };
+const GIRL_AT = { x: -190, y: -150 };
 /** Where the lead stands when he brings her the dish. */
-const SERVING_AT = { x: 50, y: -135 };
-const FRIDGE_AT = { x: 262, y: -30 };
+const SERVING_AT = { x: 75, y: -135 };
+const FRIDGE_AT = { x: 245, y: -30 };
 const FREEZER_AT = { x: FRIDGE_AT.x, y: 225 };
-const COOKER_AT = { x: onScreen(2, -60), y: -40 };
+const COOKER_AT = { x: onScreen(2, -45), y: -10 };
 const LEAD_NODE = { x: onScreen(2, -160), y: -110 };
 const TAP_AT = { x: onScreen(2, 130), y: 20 };
 const TOP_CUPBOARD_AT = { x: onScreen(2, 262), y: 330 };
 const CUPBOARD_AT = { x: onScreen(2, 270), y: -225 };
 /** Her answers float over her head on screen 1. */
-const ANSWER_AT = { x: -80, y: 200 };
+const ANSWER_AT = { x: -190, y: 160 };
 
 const rel = (p: { x: number; y: number }, from: { x: number; y: number }) => ({
   x: p.x - from.x,
@@ -62,8 +62,7 @@ export default levelPage({
     sprite('floor2', art('floor_kitchen'), { x: onScreen(2, 0), y: -580, w: 750, h: 560 }),
     sprite('counter', art('counter'), { x: onScreen(2, -20), y: -200, w: 560, h: 200 }),
     sprite('sink', art('sink'), { x: TAP_AT.x, y: -110, w: 240, h: 80 }),
-    sprite('stove', art('stove'), { x: COOKER_AT.x, y: -120, w: 200, h: 60 }),
-    sprite('rail', art('rail'), { x: 10, y: -190, w: 170, h: 120 }),
+    sprite('rail', art('rail'), { x: 40, y: 190, w: 170, h: 150 }),
 
     // screen 1: the fridge, its freezer door above
     sprite('fridge_body', art('fridge_body'), { x: FRIDGE_AT.x, y: 70, w: 232, h: 520 }),
@@ -80,12 +79,12 @@ export default levelPage({
       cooker('cooker_cooking'),
       sprite('unstarted', art('unstarted'), {
         x: COOKER_AT.x - FRIDGE_AT.x,
-        y: -150 - FRIDGE_AT.y,
+        y: -170 - FRIDGE_AT.y,
         w: 200,
         h: 70,
       }),
       sprite('fridge_open', art('fridge_open'), { w: 210, h: 330 }),
-      sprite('radish_inside', art('radish_inside'), { y: -30, w: 130, h: 150 }),
+      sprite('radish_inside', art('radish_inside'), { y: -85, w: 130, h: 130 }),
       sprite('freezer_open', art('freezer_open'), {
         ...rel(FREEZER_AT, FRIDGE_AT),
         w: 210,
@@ -104,9 +103,9 @@ export default levelPage({
       sprite('xuemei_4', art('xuemei_4'), FIGURE),
       sprite('xuemei_5', art('xuemei_5'), FIGURE),
       sprite('xuemei_6', art('xuemei_6'), FIGURE),
-      sprite('fever', art('fever'), { x: 105, y: 150, w: 100, h: 110 }),
+      sprite('fever', art('fever'), { x: -110, y: 110, w: 100, h: 110 }),
     ]),
-    pickUp(301, C, art('towel'), { x: 10, y: -165, size: 130 }),
+    pickUp(301, C, art('towel'), { x: 40, y: 215, size: 130 }),
 
     // screen 2: the lead and the cooker, the tap, the cupboards
     itemNode(304, { ...LEAD_NODE, w: 380, h: 480, comps: tapHere('304') }, [
@@ -138,9 +137,9 @@ export default levelPage({
       answer('no_appetite', '谢谢，没胃口。'),
     ]),
     // the close-up over screen 2; a touch anywhere on it closes it
-    itemNode(307, { x: onScreen(2, 0), y: 60, w: 750, h: 900 }, [
-      sprite('dim', art('dim'), { w: 750, h: 900 }),
-      sprite('close_up', art('close_up'), { w: 520, h: 440 }),
+    itemNode(307, { x: onScreen(2, 0), y: 0, w: 750, h: 1334 }, [
+      sprite('dim', art('dim'), { w: 750, h: 1700 }),
+      sprite('close_up', art('close_up'), { y: 60, w: 520, h: 440 }),
     ]),
   ],
 });
