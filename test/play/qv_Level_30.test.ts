@@ -73,15 +73,29 @@ async function radishIn(play: Play, level: qv_Level_30): Promise<void> {
   await play.drop(RADISH, level.item(LEAD));
 }
 
-/** On screen 2: the cup from the top cupboard, filled at the tap and poured into the cooker. */
-async function waterIn(play: Play, level: qv_Level_30): Promise<void> {
+/** On screen 2: the cup from the top cupboard, filled at the tap. */
+async function fillCup(play: Play, level: qv_Level_30): Promise<void> {
   await tap(play, TOP, level);
   await take(play, TOP, level);
   await play.drop(EMPTY_CUP, level.item(TAP));
+  expect(shown(level.item(TAP))).toEqual([0, 3, 4]);
   await play.advance(1);
   await play.confirm();
+}
+
+/** The cup filled and poured into the cooker. */
+async function waterIn(play: Play, level: qv_Level_30): Promise<void> {
+  await fillCup(play, level);
   await play.drop(WATER, level.item(LEAD));
   await play.advance(0.6);
+}
+
+/** Restarts the level from the pause menu. */
+async function restart(play: Play): Promise<void> {
+  await play.driver.tap(play.main().m_MenuButton!);
+  await play.advance(0.1);
+  await play.driver.tap(play.driver.findByName('RestButton')!);
+  await play.untilInput();
 }
 
 /** Starts the cooker and takes the dish. */
@@ -170,12 +184,7 @@ describe('level 22 (qv_Level_30): cooking', () => {
     const { play, level } = await start();
     await radishIn(play, level);
     expect(shown(level.item(KITCHEN))).toEqual([1, 4, 5]);
-    await tap(play, TOP, level);
-    await take(play, TOP, level);
-    await play.drop(EMPTY_CUP, level.item(TAP));
-    expect(shown(level.item(TAP))).toEqual([0, 3, 4]);
-    await play.advance(1);
-    await play.confirm();
+    await fillCup(play, level);
     play.sounds();
     await play.drop(WATER, level.item(LEAD));
     expect(play.sounds()).toEqual(['click_ui', 'guimidaoshui']);
@@ -187,19 +196,12 @@ describe('level 22 (qv_Level_30): cooking', () => {
     expect(level.gaoyaguo_shuibei).toBe(true);
 
     // a retry: the dry stew first, then water is refused with the pour sound
-    await play.driver.tap(play.main().m_MenuButton!);
-    await play.advance(0.1);
-    await play.driver.tap(play.driver.findByName('RestButton')!);
-    await play.untilInput();
+    await restart(play);
     expect(level.gaoyaguo_shuibei).toBe(false);
     expect(shown(level.item(KITCHEN))).toEqual([0, 4]);
     await radishIn(play, level);
     await cook(play, level);
-    await tap(play, TOP, level);
-    await take(play, TOP, level);
-    await play.drop(EMPTY_CUP, level.item(TAP));
-    await play.advance(1);
-    await play.confirm();
+    await fillCup(play, level);
     play.sounds();
     await play.drop(WATER, level.item(LEAD));
     expect(play.sounds()).toEqual(['click_ui', 'guimidaoshui']);
@@ -263,10 +265,7 @@ describe('level 22 (qv_Level_30): cooking', () => {
     expect(level.state(KITCHEN, 7).active).toBe(true);
     await play.driver.tap(level.item(FREEZER));
     expect(play.sounds()).toEqual([]);
-    await play.driver.tap(play.main().m_MenuButton!);
-    await play.advance(0.1);
-    await play.driver.tap(play.driver.findByName('RestButton')!);
-    await play.untilInput();
+    await restart(play);
     expect(level.state(KITCHEN, 7).active).toBe(false);
     // a listener left over from the first attempt would make two
     expect(level.item(FREEZER)._touchListenerCount).toBe(1);
