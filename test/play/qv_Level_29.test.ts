@@ -167,9 +167,15 @@ describe('level 19 (qv_Level_29): the stool', () => {
     await tap(play, level.state(DOOR, 0), 0.1);
     expect(shown(level.item(DOOR))).toEqual([1]);
     expect(level.click_men).toBe(1);
-    await tap(play, level.item(GUARD));
+    // looking up from the weekly, he goes back to it
+    await play.driver.tap(level.item(GUARD));
+    await play.advance(0.5);
+    expect(shown(level.item(GUARD))).toEqual([3]);
+    await play.advance(0.6);
+    expect(shown(level.item(GUARD))).toEqual([2]);
     await play.driver.tap(level.item(GUARD));
     expect(await play.result()).toBe(202);
+    expect(shown(level.item(GUARD))).toEqual([1]);
   });
 
   it('takes the broken stool on her seat only after the tape, and her seat no more after', async () => {

@@ -80,7 +80,7 @@ export class qv_Level_29 extends qv_MapItemBaseModel {
       await this.showResult(ResultData.FAIL_1, async () => {
         this.sound('ganga');
         this.hide(LEAD, 0);
-        this.swap(GUARD, 0, SCOLDING);
+        this.swap(GUARD, this.guardLook(), SCOLDING);
         await this.wait(1);
       });
       return;
@@ -108,11 +108,17 @@ export class qv_Level_29 extends qv_MapItemBaseModel {
     await this.notice();
   }
 
-  /** The guard looks up for a second. */
+  /** The guard looks up for a second, from his weekly too: he never shows watching and reading
+   * at once, and his watching look, the weekly's target, does not come back once he reads. */
   private async notice(): Promise<void> {
-    this.swap(GUARD, 0, NOTICING);
+    const look = this.guardLook();
+    this.swap(GUARD, look, NOTICING);
     await this.wait(1);
-    this.swap(GUARD, NOTICING, 0);
+    this.swap(GUARD, NOTICING, look);
+  }
+
+  private guardLook(): number {
+    return this.isBool_3 ? READING : 0;
   }
 
   override async SwitchOperation(direction: number | string, seconds: number): Promise<void> {
