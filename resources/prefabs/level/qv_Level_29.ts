@@ -116,7 +116,7 @@ export default levelPage({
       sprite('guimi_0', art('guimi_0'), FIGURE),
       sprite('guimi_1', art('guimi_1'), FIGURE),
       sprite('guimi_2', art('guimi_2'), FIGURE),
-      textBox('label', art('bubble_guimi'), '', { x: 30, y: 330, w: 240, h: 110 }),
+      textBox('label', art('bubble_guimi'), '', { x: 40, y: 330, w: 290, h: 120 }),
     ]),
   ],
 });
