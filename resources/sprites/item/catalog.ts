@@ -129,6 +129,22 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_kapai_01: { kind: 'icon', glyph: '🎴', caption: '卡牌', fill: '#dcecff' },
   /** 256 泳圈 */
   dj_yongquan_01: { kind: 'icon', glyph: '🛟', caption: '泳圈', fill: '#dff6ff' },
+  /** 291 烂凳子 */
+  dj_landengzi_01: { kind: 'icon', glyph: '🪑', caption: '烂凳子', fill: '#d7ccc8' },
+  /** 292 胶布 */
+  dj_jiaobu_01: { kind: 'icon', glyph: '🩹', caption: '胶布', fill: '#fff3c4' },
+  /** 293 娱乐周刊 */
+  dj_yulezhoukan_01: { kind: 'icon', glyph: '📰', caption: '娱乐周刊', fill: '#ffe3ec' },
+  /** 301 毛巾 */
+  dj_maojin_01: { kind: 'icon', glyph: '🧣', caption: '毛巾', fill: '#e8f4ff' },
+  /** 302 湿毛巾 */
+  dj_shimaojin_01: { kind: 'icon', glyph: '🧣💧', caption: '湿毛巾', fill: '#d6efff' },
+  /** 303 白萝卜 */
+  dj_bailuobo_01: { kind: 'icon', glyph: '🥕', caption: '白萝卜', fill: '#f1f8e9' },
+  /** 306 白萝卜汤 */
+  cj_luobotang_01: { kind: 'icon', glyph: '🍲', caption: '白萝卜汤', fill: '#fff8e1' },
+  /** 307 干炖萝卜 */
+  cj_dunluobo_01: { kind: 'icon', glyph: '🍢', caption: '干炖萝卜', fill: '#efebe9' },
 };
 
 export default recipes;
