@@ -71,6 +71,7 @@ export const FIRST_RUN_RESOURCES = [
   'prefabs/system/qv_ToastUI.ts',
   'prefabs/system/qv_MainUI.ts',
   'prefabs/level/qv_Level_0.ts',
+  'sprites/level0/catalog.ts',
   'prefabs/system/qv_GetItemUI.ts',
   'prefabs/system/qv_ResultUI.ts',
 ];

@@ -33,6 +33,9 @@ export class SpriteCatalog {
   private readonly recipes = new Map<string, DrawingRecipe>();
   private readonly recipeFrames = new Map<string, SpriteFrame>();
   private readonly images = new Map<string, ImageEntry>();
+  /** Catalogs not imported yet, by folder: each is imported by the first frame asked of it. */
+  private readonly lazy = new Map<string, () => Promise<void>>();
+  private readonly arriving = new Map<string, Promise<void>>();
 
   constructor(private readonly imageLoader: ImageLoader | null = null) {}
 
@@ -56,6 +59,11 @@ export class SpriteCatalog {
     for (const [name, recipe] of Object.entries(record)) {
       this.register(base ? `${base}/${name}` : name, recipe);
     }
+  }
+
+  /** A catalog of the folder `prefix` that `load` registers when a frame under it is first asked. */
+  registerLazy(prefix: string, load: () => Promise<void>): void {
+    this.lazy.set(normalizeSpritePath(prefix).replace(/\/+$/, ''), load);
   }
 
   /** A real picture at `url` for `path`; it replaces the path's recipe once loaded. */
@@ -89,14 +97,40 @@ export class SpriteCatalog {
     return this.recipeFrame(p);
   }
 
-  /** The frame, loading its picture first when the path has one. */
+  /** The frame, importing its folder's catalog or loading its picture first when need be. */
   loadFrame(path: string): Promise<SpriteFrame | null> {
     const p = normalizeSpritePath(path);
+    const folder = this.lazyFolderOf(p);
+    if (folder !== null) return this.arrive(folder).then(() => this.loadFrame(p));
     const img = this.images.get(p);
     if (!img || img.failed) return Promise.resolve(this.recipeFrame(p));
     if (img.frame) return Promise.resolve(img.frame);
     img.loading ??= this.loadImage(p, img);
     return img.loading;
+  }
+
+  private lazyFolderOf(p: string): string | null {
+    for (let i = p.lastIndexOf('/'); i > 0; i = p.lastIndexOf('/', i - 1)) {
+      const folder = p.slice(0, i);
+      if (this.lazy.has(folder)) return folder;
+    }
+    return null;
+  }
+
+  /** Imports the folder's catalog once; every frame asked meanwhile waits for the same import. */
+  private arrive(folder: string): Promise<void> {
+    let arriving = this.arriving.get(folder);
+    if (!arriving) {
+      const load = this.lazy.get(folder)!;
+      arriving = load().finally(() => {
+        this.lazy.delete(folder);
+        this.arriving.delete(folder);
+        // frames asked for synchronously meanwhile are drawn from now on
+        markDirty();
+      });
+      this.arriving.set(folder, arriving);
+    }
+    return arriving;
   }
 
   private async loadImage(p: string, img: ImageEntry): Promise<SpriteFrame | null> {

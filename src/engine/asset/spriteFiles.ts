@@ -1,6 +1,7 @@
 // What resources/sprites/ ships: real pictures (*.png, *.jpg, *.webp) and recipe catalogs
 // (catalog.ts in any folder, default-exporting recipes by name). Both are found by the bundler;
-// a picture and a recipe of the same path resolve to the picture.
+// a picture and a recipe of the same path resolve to the picture. A level's own art
+// (sprites/level<N>/) arrives with the level: its catalog is imported on its first frame.
 
 import type { ImageLoader, RemoteImage } from '../platform/remote';
 import type { DrawingRecipe } from './recipe';
@@ -12,6 +13,8 @@ export interface SpriteGlobs {
   pictures?: Record<string, string>;
   /** File name of a catalog.ts → its default export. */
   catalogs?: Record<string, unknown>;
+  /** File name of a catalog.ts → a loader of its default export, imported when first needed. */
+  lazyCatalogs?: Record<string, () => Promise<unknown>>;
 }
 
 function globs(): SpriteGlobs {
@@ -22,9 +25,12 @@ function globs(): SpriteGlobs {
         import: 'default',
         eager: true,
       }),
-      catalogs: import.meta.glob('/resources/sprites/**/catalog.ts', {
+      catalogs: import.meta.glob(
+        ['/resources/sprites/**/catalog.ts', '!/resources/sprites/level[0-9]*/catalog.ts'],
+        { import: 'default', eager: true },
+      ),
+      lazyCatalogs: import.meta.glob('/resources/sprites/level[0-9]*/catalog.ts', {
         import: 'default',
-        eager: true,
       }),
     };
   } catch {
@@ -46,15 +52,31 @@ export function registerSpriteFiles(catalog: SpriteCatalog, found: SpriteGlobs =
   for (const [file, record] of Object.entries(found.catalogs ?? {}).sort(([a], [b]) =>
     a < b ? -1 : a > b ? 1 : 0,
   )) {
-    if (!record || typeof record !== 'object') {
-      log.warn(`[sprites] ${file} has no recipe record as its default export`);
-      continue;
-    }
-    catalog.registerMany(record as Record<string, DrawingRecipe>, catalogPrefixOf(file));
+    registerRecord(catalog, file, record);
+  }
+  for (const [file, load] of Object.entries(found.lazyCatalogs ?? {})) {
+    catalog.registerLazy(catalogPrefixOf(file), async () => {
+      let record: unknown;
+      try {
+        record = await load();
+      } catch (err) {
+        log.warn(`[sprites] ${file} did not load:`, err);
+        return;
+      }
+      registerRecord(catalog, file, record);
+    });
   }
   for (const [file, url] of Object.entries(found.pictures ?? {})) {
     if (typeof url === 'string') catalog.registerImage(file, url);
   }
+}
+
+function registerRecord(catalog: SpriteCatalog, file: string, record: unknown): void {
+  if (!record || typeof record !== 'object') {
+    log.warn(`[sprites] ${file} has no recipe record as its default export`);
+    return;
+  }
+  catalog.registerMany(record as Record<string, DrawingRecipe>, catalogPrefixOf(file));
 }
 
 /** Loads pictures through the platform's remote loader (its time-out and logging) or a plain loader. */

@@ -231,6 +231,36 @@ describe('sprite files', () => {
     expect(catalogPrefixOf('/resources/sprites/ui/catalog.ts')).toBe('sprites/ui');
   });
 
+  it("imports a level's catalog once, on the first frame asked under its folder", async () => {
+    const c = new SpriteCatalog();
+    let imports = 0;
+    registerSpriteFiles(c, {
+      lazyCatalogs: {
+        '/resources/sprites/level7/catalog.ts': async () => {
+          imports++;
+          return { rope: apple, card: title };
+        },
+        '/resources/sprites/level8/catalog.ts': () => Promise.reject(new Error('offline')),
+      },
+    });
+    expect(c.frameFor('sprites/level7/rope')).toBeNull();
+    const [rope, card] = await Promise.all([
+      c.loadFrame('sprites/level7/rope'),
+      c.loadFrame('sprites/level7/card'),
+    ]);
+    expect(imports).toBe(1);
+    expect(rope?.recipe).toBe(apple);
+    expect(card?.recipe).toBe(title);
+    expect(c.frameFor('sprites/level7/rope')).toBe(rope);
+    expect(await c.loadFrame('sprites/level7/nothing')).toBeNull();
+    expect(imports).toBe(1);
+    // a catalog that cannot be imported leaves its frames missing, with a log line
+    expect(await c.loadFrame('sprites/level8/any')).toBeNull();
+    expect(logs.lines.map((l) => l.text)).toEqual([
+      '[sprites] /resources/sprites/level8/catalog.ts did not load: Error: offline',
+    ]);
+  });
+
   it('finds the shipped start-page drawings', () => {
     const c = createDefaultSpriteCatalog();
     for (const name of [
