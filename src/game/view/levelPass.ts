@@ -7,7 +7,6 @@ import { qv_UIPage } from '../controller/qv_UIPage';
 import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { qv_LevelUI } from './qv_LevelUI';
-import { qv_MainUI } from './qv_MainUI';
 
 /** Which case of the rule applied: the first pass of the last open level, the frontier, or
  * neither (a replay, or the last open level again). */
@@ -52,7 +51,8 @@ export function savePlayer(): void {
 /** Leaves the current level for the level select: the level page, the in-level screen, a result
  * page and `closing` (the screen that passed the level), when shown, are hidden first. */
 export async function leaveToLevelSelect(closing?: qv_UIPage): Promise<void> {
-  const main = qv_MainUI.inst;
+  // through the page registry: the in-level screen imports this module
+  const main = qv_UIPage.allPages['qv_MainUI'] as (qv_UIPage & { curOlderId: number }) | undefined;
   (qv_UIPage.allPages['qv_Level_' + main?.curOlderId] as qv_UIPage | undefined)?.HideUI();
   main?.HideUI();
   if (qv_UIPage.isPageActive('qv_ResultUI')) {

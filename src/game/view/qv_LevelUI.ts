@@ -29,7 +29,6 @@ import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
 import type { qv_LevelItem } from './qv_LevelItem';
 import type { qv_LoadingUI } from './qv_LoadingUI';
-import { qv_MainUI } from './qv_MainUI';
 import { ShowToast } from './qv_ToastUI';
 
 /** Width of the slide of a page turn. */
@@ -250,7 +249,9 @@ export class qv_LevelUI extends qv_UIPage {
   override async ShowUI(): Promise<void> {
     await super.ShowUI();
     send(MESSAGE.Show_LevelView);
-    const playing = qv_MainUI.inst?.curLevelId;
+    // the level just left, through the page registry (the in-level screen reaches this page)
+    const playing = (qv_UIPage.allPages['qv_MainUI'] as { curLevelId?: number } | undefined)
+      ?.curLevelId;
     let page: number;
     if (playing != null) {
       page = this.pageOf(playing);
