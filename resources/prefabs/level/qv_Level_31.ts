@@ -29,17 +29,28 @@ const look = (name: string, opts: { x?: number; y?: number } = {}) =>
   sprite(name, art(name), { ...opts, ...FIGURE });
 
 /** Her looks up on his shoulders: him below, her above. */
-const stacked = (name: string, x = STACK_X): NodeData =>
+const stacked = (name: string, x = STACK_X, more: NodeData[] = []): NodeData =>
   node(name, { x }, [
     sprite('under', art(`${name}_lead`), { y: -40, w: 200, h: 360 }),
     sprite('over', art(name), { y: 230, w: 170, h: 300 }),
+    ...more,
   ]);
+
+/** Once she has the balloon, leaves close over the place in the tree where it hung. */
+const cleared = (): NodeData =>
+  sprite('leaves', art('leaves'), {
+    x: CHILD_AT.x + STUCK_AT.x - GIRL_AT.x - STACK_X,
+    y: CHILD_AT.y + STUCK_AT.y - GIRL_AT.y,
+    w: 150,
+    h: 170,
+  });
 
 /** The two after the fall: him on the ground, her beside him. */
 const fallen = (name: string): NodeData =>
   node(name, { x: STACK_X }, [
-    sprite('under', art('lead_down'), { x: -10, y: -120, w: 300, h: 170 }),
-    sprite('over', art(name), { x: 40, y: 20, ...FIGURE }),
+    sprite('under', art('lead_down'), { x: -150, y: -150, w: 220, h: 150 }),
+    sprite('over', art(name), { x: -20, y: 10, ...FIGURE }),
+    cleared(),
   ]);
 
 /** A bubble of the scene, at a point of the strip; the node sits on screen 2. */
@@ -69,26 +80,9 @@ export default levelPage({
     sprite('bg1', art('bg_path'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_garden'), { x: onScreen(2, 0), w: 750, h: 1700 }),
     sprite('tree', art('tree'), { x: -230, y: 250, w: 360, h: 420 }),
-    sprite('flowers', art('flowers'), { x: onScreen(2, -200), y: -300, w: 330, h: 150 }),
-    sprite('fence', art('fence'), { x: onScreen(2, -170), y: 60, w: 380, h: 150 }),
+    sprite('fence', art('fence'), { x: onScreen(2, -190), y: 20, w: 360, h: 120 }),
+    sprite('flowers', art('flowers'), { x: onScreen(2, -210), y: -200, w: 320, h: 150 }),
 
-    itemNode(GIRL, { ...GIRL_AT, ...FIGURE }, [
-      look('xuemei_0'),
-      look('xuemei_1'),
-      look('xuemei_2'),
-      stacked('xuemei_3'),
-      stacked('xuemei_4', WOBBLE_X),
-      stacked('xuemei_5'),
-      fallen('xuemei_6'),
-      fallen('xuemei_7'),
-      node('unused_8'),
-      look('xuemei_9'),
-      look('xuemei_10'),
-      look('xuemei_11'),
-      look('xuemei_12'),
-      look('xuemei_13'),
-      look('xuemei_14'),
-    ]),
     itemNode(CHILD, { ...CHILD_AT, ...CHILD_SIZE }, [
       sprite('child_0', art('child_0'), CHILD_SIZE, [
         sprite('balloon', art('balloon'), { x: 55, y: 175, ...BALLOON }),
@@ -98,6 +92,23 @@ export default levelPage({
       sprite('stuck', art('balloon_stuck'), { ...STUCK_AT, ...BALLOON }),
       sprite('burst', art('balloon_burst'), { ...STUCK_AT, w: 150, h: 150 }),
       sprite('stone', art('stone_flying'), { w: 70, h: 70 }),
+    ]),
+    itemNode(GIRL, { ...GIRL_AT, ...FIGURE }, [
+      look('xuemei_0'),
+      look('xuemei_1'),
+      look('xuemei_2'),
+      stacked('xuemei_3'),
+      stacked('xuemei_4', WOBBLE_X),
+      stacked('xuemei_5', STACK_X, [cleared()]),
+      fallen('xuemei_6'),
+      fallen('xuemei_7'),
+      node('unused_8'),
+      look('xuemei_9'),
+      look('xuemei_10'),
+      look('xuemei_11'),
+      look('xuemei_12'),
+      look('xuemei_13'),
+      look('xuemei_14'),
     ]),
     itemNode(LEAD, { ...LEAD_AT, ...FIGURE }, [
       look('lead_0'),
@@ -125,8 +136,8 @@ export default levelPage({
     ]),
 
     pickUp(315, 'qv_Level_31', art('stone'), { x: 125, y: -325, size: 120 }),
-    pickUp(311, 'qv_Level_31', art('pole'), { x: onScreen(2, -250), y: -290, size: 140 }),
-    pickUp(316, 'qv_Level_31', art('rake'), { x: onScreen(2, -90), y: 60, size: 140 }),
-    pickUp(312, 'qv_Level_31', art('bottle'), { x: onScreen(2, -30), y: -320, size: 120 }),
+    pickUp(311, 'qv_Level_31', art('pole'), { x: onScreen(2, -250), y: -110, size: 140 }),
+    pickUp(316, 'qv_Level_31', art('rake'), { x: onScreen(2, -110), y: 170, size: 140 }),
+    pickUp(312, 'qv_Level_31', art('bottle'), { x: onScreen(2, -130), y: -330, size: 120 }),
   ],
 });

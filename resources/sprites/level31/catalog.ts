@@ -14,7 +14,8 @@ const recipes: Record<string, DrawingRecipe> = {
   bg_path: scene('campus', { sky: '#d6ecfa', floor: '#c8d8a8', ...STAGE_BACKDROP }),
   bg_garden: scene('campus', { sky: '#e0f2e9', floor: '#a5c98a', ...STAGE_BACKDROP }),
   tree: { kind: 'glyph', glyph: '🌳', w: 360, h: 420 },
-  flowers: { kind: 'glyph', glyph: '🌷🌼🌷', caption: '花园', w: 330, h: 150 },
+  flowers: { kind: 'glyph', glyph: '🌷🌼🌷', w: 320, h: 150 },
+  leaves: { kind: 'shape', shape: 'ellipse', fill: '#86c13f', w: 150, h: 170 },
   fence: {
     kind: 'panel',
     fill: '#d7b98a',
@@ -22,11 +23,11 @@ const recipes: Record<string, DrawingRecipe> = {
     radius: 8,
     border: '#8d6e45',
     borderWidth: 5,
-    text: '篱笆',
+    text: '花园',
     textColor: '#5d4037',
     textSize: 28,
-    w: 380,
-    h: 150,
+    w: 360,
+    h: 120,
   },
 
   // the things to pick up
@@ -55,7 +56,7 @@ const recipes: Record<string, DrawingRecipe> = {
   xuemei_5_lead: figure('lead', 'surprised', { caption: '学长 要倒了', ...UNDER }),
   xuemei_6: figure('xuemei', 'surprised', { held: '🎈', caption: '学妹 摔下来了', ...F }),
   xuemei_7: figure('xuemei', 'shy', { held: '🎈', caption: '学妹 拿回了气球', ...F }),
-  lead_down: { kind: 'glyph', glyph: '😵', caption: '学长 被压在地上', w: 300, h: 170 },
+  lead_down: { kind: 'glyph', glyph: '😵', caption: '学长 摔在地上', w: 220, h: 150 },
   xuemei_9: figure('xuemei', 'neutral', { held: '🪨', caption: '学妹 扔石头', ...F }),
   xuemei_10: figure('xuemei', 'surprised', { caption: '学妹：气球砸破了', ...F }),
   xuemei_11: figure('xuemei', 'happy', { held: '🍭', caption: '学妹 递棒棒糖', ...F }),

@@ -1,0 +1,84 @@
+// The balloon and moving-books levels in the real page: each entered from the level select, every
+// screen photographed, and the balloon played by pointer to its success.
+import { afterEach, describe, it } from 'vitest';
+import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
+import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import { MAIN, POPUP, RESULT, level } from './paths.ts';
+
+let play: LevelPlay | null = null;
+
+afterEach(async () => {
+  await play?.game.close();
+  play = null;
+});
+
+async function enter(display: number, script: number, speed = 2): Promise<LevelPlay> {
+  play = await enterLevel(display, script, speed);
+  return play;
+}
+
+const slot = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
+
+describe('the balloon in the browser', () => {
+  it('is played by pointer to the pole that brings it down', async () => {
+    const { game, pick, arrow, noErrors } = await enter(23, 31);
+    const { page } = game;
+    const at = (p: string) => `${level(31)}/Content/${p}`;
+    await screenshot(page, 'level31-screen1');
+    await arrow('Right');
+    await screenshot(page, 'level31-screen2');
+    await pick('Item_311');
+    await arrow('Left');
+    await dragNode(page, slot(1), at('Item_313'));
+    await waitForNode(page, at('Item_318/help_me'));
+    await screenshot(page, 'level31-help');
+    await waitForNode(page, at('Item_313/xuemei_4'));
+    await page.waitForTimeout(200);
+    await screenshot(page, 'level31-wobble');
+    await waitForNode(page, at('Item_313/xuemei_7'), (n) => n.visible, 20_000);
+    await screenshot(page, 'level31-sorry');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('turns the bottle into a lollipop the child does not want', async () => {
+    const { game, pick, arrow, noErrors } = await enter(23, 31);
+    const { page } = game;
+    const at = (p: string) => `${level(31)}/Content/${p}`;
+    await pick('Item_315');
+    await arrow('Right');
+    await pick('Item_312');
+    await dragNode(page, slot(2), at('Item_318'));
+    await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+    await screenshot(page, 'level31-coin');
+    const close = `${POPUP}/panel/CloseBtn`;
+    await clickNode(page, close);
+    await waitForNode(page, POPUP, (n) => !n.visible);
+    await dragNode(page, slot(2), at('Item_319'));
+    await waitForNode(page, close);
+    await clickNode(page, close);
+    await waitForNode(page, POPUP, (n) => !n.visible);
+    await arrow('Left');
+    await screenshot(page, 'level31-lollipop');
+    await dragNode(page, slot(2), at('Item_317'));
+    await waitForNode(page, at('Item_318/no_lollipop'));
+    await screenshot(page, 'level31-no-lollipop');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+
+  it('bursts the balloon with the stone', async () => {
+    const { game, pick, noErrors } = await enter(23, 31);
+    const { page } = game;
+    const at = (p: string) => `${level(31)}/Content/${p}`;
+    await pick('Item_315');
+    await dragNode(page, slot(1), at('Item_313'));
+    await waitForNode(page, at('Item_317/burst'));
+    await screenshot(page, 'level31-burst');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
