@@ -1,5 +1,5 @@
 // The balloon and moving-books levels in the real page: each entered from the level select, every
-// screen photographed, and the balloon played by pointer to its success.
+// screen photographed, and both played by pointer to their successes.
 import { afterEach, describe, it } from 'vitest';
 import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
 import { enterLevel, type LevelPlay } from './levelPlay.ts';
@@ -77,6 +77,83 @@ describe('the balloon in the browser', () => {
     await dragNode(page, slot(1), at('Item_313'));
     await waitForNode(page, at('Item_317/burst'));
     await screenshot(page, 'level31-burst');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
+
+describe('the moving books in the browser', () => {
+  it('is played by pointer to the handcart that carries them', async () => {
+    const { game, pick, arrow, noErrors } = await enter(24, 32);
+    const { page } = game;
+    const at = (p: string) => `${level(32)}/Content/${p}`;
+    await screenshot(page, 'level32-screen1');
+    await clickNode(page, at('Item_330/bin'));
+    await waitForNode(page, at('Item_321'));
+    await screenshot(page, 'level32-bin-down');
+    await pick('Item_321');
+    await arrow('Right');
+    await screenshot(page, 'level32-screen2');
+    await pick('Item_322');
+    await dragNode(page, slot(1), at('Item_329'));
+    await waitForNode(page, at('Item_329/xiaoming_1'));
+    await dragNode(page, slot(2), at('Item_328'));
+    await page.waitForTimeout(150);
+    await screenshot(page, 'level32-throw');
+    await waitForNode(page, at('Item_326/guard_1'));
+    await screenshot(page, 'level32-hit');
+    await waitForNode(page, at('Item_329/xiaoming_3'), (n) => n.visible, 10_000);
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'level32-guard-gone');
+    await pick('Item_323');
+    await arrow('Left');
+    await dragNode(page, slot(1), at('Item_327'));
+    await waitForNode(page, at('Item_328/lead_6'));
+    await screenshot(page, 'level32-loading');
+    await waitForNode(page, at('Item_328/lead_9'), (n) => n.visible, 10_000);
+    await screenshot(page, 'level32-pushing');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('fails the weekly on the guard', async () => {
+    const { game, pick, arrow, noErrors } = await enter(24, 32);
+    const { page } = game;
+    const at = (p: string) => `${level(32)}/Content/${p}`;
+    await pick('Item_324');
+    await arrow('Right');
+    await dragNode(page, slot(1), at('Item_326'));
+    await waitForNode(page, at('Item_330/read_it_before'));
+    await screenshot(page, 'level32-weekly');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+
+  it('carries the books by hand when the girl is tapped', async () => {
+    const { game, noErrors } = await enter(24, 32);
+    const { page } = game;
+    const at = (p: string) => `${level(32)}/Content/${p}`;
+    await clickNode(page, at('Item_327'));
+    await waitForNode(page, at('Item_330/too_heavy'));
+    await screenshot(page, 'level32-by-hand');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    noErrors();
+  });
+
+  it('runs off after a throw alone', async () => {
+    const { game, pick, arrow, noErrors } = await enter(24, 32);
+    const { page } = game;
+    const at = (p: string) => `${level(32)}/Content/${p}`;
+    await arrow('Right');
+    await pick('Item_322');
+    await dragNode(page, slot(1), at('Item_328'));
+    await waitForNode(page, at('Item_328/lead_4'), (n) => n.visible, 10_000);
+    await screenshot(page, 'level32-caught');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Fail`);
     noErrors();

@@ -15,7 +15,7 @@ const BIN = 330;
 const art = (name: string): string => `sprites/level32/${name}`;
 const FIGURE = { w: 200, h: 400 };
 const Y = -135;
-const GIRL_AT = { x: -250, y: Y };
+const GIRL_AT = { x: -270, y: Y };
 const LEAD_AT = { x: 516, y: Y };
 const XIAOMING_AT = { x: 716, y: Y };
 const GUARD_AT = { x: 940, y: Y };
@@ -41,7 +41,7 @@ const bubble = (name: string, text: string, x: number, y: number, tail: string) 
   textBox(name, art(`bubble_${tail}`), text, { ...from(BIN_AT, x, y), w: 320, h: 140, size: 30 });
 
 /** Where the lead carries the books by hand, beside the girl. */
-const BY_HAND = from(LEAD_AT, -80, Y);
+const BY_HAND = from(LEAD_AT, -115, Y);
 
 export default levelPage({
   name: 'qv_Level_32',
@@ -81,7 +81,7 @@ export default levelPage({
       [look('xuemei_0'), look('xuemei_1'), look('xuemei_2')],
     ),
     itemNode(PROPS, { ...PROPS_AT }, [
-      sprite('books', art('books'), { ...from(PROPS_AT, -110, -290), w: 160, h: 150 }),
+      sprite('books', art('books'), { ...from(PROPS_AT, -125, -310), w: 130, h: 120 }),
       sprite('pebble', art('pebble_flying'), { w: 60, h: 60 }),
       sprite('cart', art('cart'), { ...from(PROPS_AT, 50, -290), w: 240, h: 170 }),
     ]),
@@ -108,8 +108,11 @@ export default levelPage({
       look('lead_6', { x: -264, y: 0 }),
       look('lead_7'),
       node('unused_8'),
-      sprite('lead_9', art('lead_9'), { y: -20, w: 300, h: 380 }),
-      sprite('lead_10', art('dust'), { x: -316, y: -180, w: 160, h: 100 }),
+      node('lead_9', {}, [
+        sprite('pusher', art('lead_9'), { x: 70, ...FIGURE }),
+        sprite('loaded', art('loaded_cart'), { x: -110, y: -110, w: 200, h: 170 }),
+      ]),
+      sprite('lead_10', art('dust'), { x: -250, y: -200, w: 160, h: 100 }),
       look('lead_11', BY_HAND),
       look('lead_12', BY_HAND),
       look('lead_13', BY_HAND),
