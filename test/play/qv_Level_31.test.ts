@@ -1,6 +1,19 @@
 // qv_Level_31, display level 23, the child: the opening scene once per device, the bottle turned
 // into a coin and the coin into a lollipop, the lead who refuses, and the four endings.
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  BOTTLE,
+  CHILD,
+  COIN,
+  GIRL,
+  LEAD,
+  LOLLIPOP,
+  MACHINE,
+  POLE,
+  RAKE,
+  STONE,
+  TALK,
+} from '../../src/game/levels/qv_Level_31';
 import type { qv_MapItemBaseModel } from '../../src/game/model/qv_MapItemBaseModel';
 import type { Game } from '../harness/game';
 import { Play, shown, startReturning } from './play';
@@ -11,18 +24,6 @@ afterEach(() => {
   game = null;
 });
 
-const POLE = 311;
-const BOTTLE = 312;
-const COIN = 313;
-const LOLLIPOP = 314;
-const STONE = 315;
-const RAKE = 316;
-const GIRL = 313;
-const LEAD = 314;
-const CHILD = 317;
-const TALK = 318;
-const MACHINE = 319;
-
 async function start(seen = true): Promise<{ play: Play; level: qv_MapItemBaseModel }> {
   game = await startReturning({ frontier: 23, storage: seen ? { '31': '1' } : {} });
   const play = new Play(game);
@@ -32,8 +33,10 @@ async function start(seen = true): Promise<{ play: Play; level: qv_MapItemBaseMo
 
 const stored = (play: Play, key: string) => play.driver.platform.storage.getItem(key);
 
-/** Picks up everything the level gives; the lollipop bought with the bottle's coin. */
-async function collect(play: Play, level: qv_MapItemBaseModel): Promise<void> {
+/** Picks up the stone, the pole and the lollipop bought with the bottle's coin (and the rake,
+ * when asked: the bar then is full), back on screen 1. */
+async function collect(play: Play, level: qv_MapItemBaseModel, rake = false): Promise<void> {
+  await play.untilInput();
   await play.pick(level.item(STONE));
   await play.right();
   await play.pick(level.item(POLE));
@@ -42,6 +45,7 @@ async function collect(play: Play, level: qv_MapItemBaseModel): Promise<void> {
   await play.confirm();
   await play.drop(COIN, level.item(MACHINE));
   await play.confirm();
+  if (rake) await play.pick(level.item(RAKE));
   await play.left();
 }
 
@@ -133,13 +137,7 @@ describe('level 23 (qv_Level_31): the child', () => {
     },
   ])('$name', async ({ id, at, code, girl, lead, child, talk }) => {
     const { play, level } = await start();
-    await play.untilInput();
-    await collect(play, level);
-    if (id === RAKE) {
-      await play.right();
-      await play.pick(level.item(RAKE));
-      await play.left();
-    }
+    await collect(play, level, id === RAKE);
     await play.drop(id, level.item(at));
     expect(play.inBar(id)).toBe(false);
     expect(play.main().m_Mask!.active).toBe(true);
@@ -155,7 +153,6 @@ describe('level 23 (qv_Level_31): the child', () => {
 
   it('climbs, wobbles from 128 to 88 and falls in the success', async () => {
     const { play, level } = await start();
-    await play.untilInput();
     await collect(play, level);
     await play.drop(POLE, level.item(GIRL));
     await play.advance(1.85);
@@ -180,13 +177,7 @@ describe('level 23 (qv_Level_31): the child', () => {
 
   it.each([POLE, STONE, RAKE])('refuses item %i on the lead for a second', async (id) => {
     const { play, level } = await start();
-    await play.untilInput();
-    await collect(play, level);
-    if (id === RAKE) {
-      await play.right();
-      await play.pick(level.item(RAKE));
-      await play.left();
-    }
+    await collect(play, level, id === RAKE);
     await play.drop(id, level.item(LEAD));
     expect(play.inBar(id)).toBe(true);
     expect(shown(level.item(LEAD))).toEqual([2]);
@@ -206,7 +197,6 @@ describe('level 23 (qv_Level_31): the child', () => {
     { name: 'the stone on the collector', id: STONE, at: TALK },
   ])('$name does nothing', async ({ id, at }) => {
     const { play, level } = await start();
-    await play.untilInput();
     await collect(play, level);
     if (at === TALK) await play.right();
     await play.drop(id, level.item(at));

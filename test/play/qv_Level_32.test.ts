@@ -2,7 +2,19 @@
 // pebble and the lead's throw at the guard, the handcart free once the guard left, and the five
 // endings; the weekly reaches only someone still standing there.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { qv_Level_32 } from '../../src/game/levels/qv_Level_32';
+import {
+  BIN,
+  GIRL,
+  GUARD,
+  HANDCART,
+  LEAD,
+  PEBBLE_BIN,
+  PEBBLE_GUARD,
+  PROPS,
+  WEEKLY,
+  XIAOMING,
+  type qv_Level_32,
+} from '../../src/game/levels/qv_Level_32';
 import type { Game } from '../harness/game';
 import { Play, shown, startReturning } from './play';
 
@@ -11,17 +23,6 @@ afterEach(() => {
   game?.dispose();
   game = null;
 });
-
-const PEBBLE_BIN = 321;
-const PEBBLE_GUARD = 322;
-const HANDCART = 323;
-const WEEKLY = 324;
-const PROPS = 325;
-const GUARD = 326;
-const GIRL = 327;
-const LEAD = 328;
-const XIAOMING = 329;
-const BIN = 330;
 
 async function start(): Promise<{ play: Play; level: qv_Level_32 }> {
   game = await startReturning({ frontier: 24 });

@@ -1,15 +1,9 @@
 // 小孩: screen 1 the path under the tree where the girl, the crying child and the lead stand, the
 // stone on the ground; screen 2 the garden with the pole and the rake, the bottle collector and
 // the lollipop machine.
-import '@game/levels/qv_Level_31';
+import { CHILD, FLY_TO, GIRL, LEAD, MACHINE, TALK, WOBBLE_X } from '@game/levels/qv_Level_31';
 import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
 import { node, sprite, type NodeData } from '../../lib/prefab';
-
-const GIRL = 313;
-const LEAD = 314;
-const CHILD = 317;
-const TALK = 318;
-const MACHINE = 319;
 
 const art = (name: string): string => `sprites/level31/${name}`;
 const FIGURE = { w: 220, h: 400 };
@@ -21,9 +15,8 @@ const LEAD_AT = { x: 250, y: -135 };
 const TALK_AT = { x: onScreen(2, 80), y: -135 };
 /** Her looks on his shoulders stand right of where she stood; the wobble starts further right. */
 const STACK_X = 88;
-const WOBBLE_X = 128;
 /** Where the balloon sticks in the tree, relative to the child. */
-const STUCK_AT = { x: -230, y: 357 };
+const STUCK_AT = FLY_TO;
 
 const look = (name: string, opts: { x?: number; y?: number } = {}) =>
   sprite(name, art(name), { ...opts, ...FIGURE });

@@ -1,16 +1,9 @@
 // 搬书: screen 1 the girl with her pile of books, the trash can and the notice board with the
 // weekly; screen 2 the lead and 小明 facing the guard, the pebble at the guard's feet and the
 // handcart by his booth.
-import '@game/levels/qv_Level_32';
+import { BIN, GIRL, GUARD, LEAD, PROPS, XIAOMING } from '@game/levels/qv_Level_32';
 import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
 import { buttonComp, node, sprite } from '../../lib/prefab';
-
-const PROPS = 325;
-const GUARD = 326;
-const GIRL = 327;
-const LEAD = 328;
-const XIAOMING = 329;
-const BIN = 330;
 
 const art = (name: string): string => `sprites/level32/${name}`;
 const FIGURE = { w: 200, h: 400 };
@@ -119,7 +112,7 @@ export default levelPage({
     ]),
 
     pickUp(324, 'qv_Level_32', art('weekly'), { x: 230, y: 190, size: 130 }),
-    pickUp(321, 'qv_Level_32', art('pebble'), { x: -70, y: -330, size: 110 }),
+    pickUp(321, 'qv_Level_32', art('pebble'), { x: -15, y: -340, size: 100 }),
     pickUp(322, 'qv_Level_32', art('pebble'), { x: onScreen(2, 310), y: -330, size: 110 }),
     pickUp(323, 'qv_Level_32', art('handcart'), { x: onScreen(2, 310), y: -160, size: 130 }),
   ],

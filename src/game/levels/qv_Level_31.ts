@@ -5,19 +5,19 @@ import { engine, registerComponent } from '@engine';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
 
-const POLE = 311;
-const BOTTLE = 312;
-const COIN = 313;
-const LOLLIPOP = 314;
-const STONE = 315;
-const RAKE = 316;
+export const POLE = 311;
+export const BOTTLE = 312;
+export const COIN = 313;
+export const LOLLIPOP = 314;
+export const STONE = 315;
+export const RAKE = 316;
 
-const GIRL = 313;
-const LEAD = 314;
-const CHILD = 317;
+export const GIRL = 313;
+export const LEAD = 314;
+export const CHILD = 317;
 /** State 0 the bottle collector; states 1–6 the bubbles of the scene. */
-const TALK = 318;
-const MACHINE = 319;
+export const TALK = 318;
+export const MACHINE = 319;
 
 /** Looks of the child and his balloon. */
 const HOLDING = 0;
@@ -37,11 +37,11 @@ const NO_LOLLIPOP = 6;
 
 /** Where the flying balloon and the thrown stone start, and where they end. */
 const FLY_FROM = { x: -25, y: 154 };
-const FLY_TO = { x: -230, y: 357 };
+export const FLY_TO = { x: -230, y: 357 };
 const THROW_FROM = { x: -210, y: 85 };
 const THROW_TO = { x: -221, y: 393 };
 /** The wobble on his shoulders starts here and ends 40 to the left. */
-const WOBBLE_X = 128;
+export const WOBBLE_X = 128;
 
 /** The stored mark that the opening scene has once run to its end. */
 const SEEN_KEY = '31';

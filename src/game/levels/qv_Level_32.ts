@@ -5,19 +5,19 @@ import { registerComponent, type EventTouch } from '@engine';
 import { qv_MapItemBaseModel, type DropRule, type TapRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
 
-const PEBBLE_BIN = 321;
-const PEBBLE_GUARD = 322;
-const HANDCART = 323;
-const WEEKLY = 324;
+export const PEBBLE_BIN = 321;
+export const PEBBLE_GUARD = 322;
+export const HANDCART = 323;
+export const WEEKLY = 324;
 
 /** Props of the sequences: 0 the girl's books, 1 the thrown pebble, 2 the handcart by them. */
-const PROPS = 325;
-const GUARD = 326;
-const GIRL = 327;
-const LEAD = 328;
-const XIAOMING = 329;
+export const PROPS = 325;
+export const GUARD = 326;
+export const GIRL = 327;
+export const LEAD = 328;
+export const XIAOMING = 329;
 /** The trash can, with the books on the cart and the bubbles. */
-const BIN = 330;
+export const BIN = 330;
 
 const BOOKS = 0;
 const THROWN = 1;
