@@ -74,7 +74,7 @@ describe('the balloon in the browser', () => {
     noErrors();
   });
 
-  it('bursts the balloon with the stone', async () => {
+  it('bursts the balloon with the stone, and replays the opening on an unmarked device', async () => {
     const { game, pick, noErrors } = await enter(23, 31);
     const { page } = game;
     await pick('Item_315');
@@ -82,6 +82,17 @@ describe('the balloon in the browser', () => {
     await waitForNode(page, at31('Item_317/burst'));
     await screenshot(page, 'level31-burst');
     await ends(page, 'Fail');
+    // a device that never saw the opening to its end sees it at the retry
+    await page.evaluate(() => localStorage.removeItem('31'));
+    await clickNode(page, `${RESULT}/AgainButton`);
+    await waitForNode(page, at31('Item_318/how_is_cold'));
+    await screenshot(page, 'level31-opening-cold');
+    await waitForNode(page, at31('Item_317/flying'));
+    await page.waitForTimeout(250);
+    await screenshot(page, 'level31-opening-flying');
+    await waitForNode(page, at31('Item_318/lets_help'));
+    await screenshot(page, 'level31-opening-help');
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     noErrors();
   });
 });
