@@ -206,4 +206,22 @@ describe('level 23 (qv_Level_31): the child', () => {
     expect(shown(level.item(CHILD))).toEqual([1, 3]);
     expect(level.resultData).toBeNull();
   });
+
+  it('lets nothing of the success run on into a restart', async () => {
+    const { play, level } = await start();
+    await collect(play, level);
+    await play.drop(POLE, level.item(GIRL));
+    await play.advance(4.6);
+    expect(shown(level.item(GIRL))).toEqual([4]);
+    // the pause menu's restart starts the page again on the spot
+    void level.ShowUI(play.main().curLevelId);
+    await play.untilInput();
+    await play.advance(6);
+    expect(play.resultPage()?.node.activeInHierarchy ?? false).toBe(false);
+    expect(shown(level.item(GIRL))).toEqual([0]);
+    expect(shown(level.item(LEAD))).toEqual([0]);
+    expect(shown(level.item(TALK))).toEqual([0]);
+    expect(shown(level.item(CHILD))).toEqual([1, 3]);
+    expect(play.main().m_Mask!.active).toBe(false);
+  });
 });

@@ -227,4 +227,43 @@ describe('level 24 (qv_Level_32): moving books', () => {
     expect(level.state(LEAD, 9).x).toBe(-466);
     expect(level.state(PROPS, 1).position).toMatchObject({ x: -1307, y: 1000 });
   });
+
+  it.each([
+    {
+      name: 'the throw',
+      moves: async (play: Play, level: qv_Level_32) => {
+        await binPebble(play, level);
+        await play.right();
+        await play.pick(level.item(PEBBLE_GUARD));
+        await play.drop(PEBBLE_BIN, level.item(XIAOMING));
+        await play.drop(PEBBLE_GUARD, level.item(LEAD));
+        await play.advance(1.2);
+      },
+    },
+    {
+      name: 'the success',
+      moves: async (play: Play, level: qv_Level_32) => {
+        await sendGuardOff(play, level);
+        await play.pick(level.item(HANDCART));
+        await play.left();
+        await play.drop(HANDCART, level.item(GIRL));
+        await play.advance(5);
+      },
+    },
+  ])('lets nothing of $name run on into a restart', async ({ moves }) => {
+    const { play, level } = await start();
+    await moves(play, level);
+    // the pause menu's restart starts the page again on the spot
+    void level.ShowUI(play.main().curLevelId);
+    await play.untilInput();
+    await play.advance(6);
+    expect(play.resultPage()?.node.activeInHierarchy ?? false).toBe(false);
+    expect(level.daoju_banche).toBe(false);
+    for (const key of [GUARD, XIAOMING, LEAD, GIRL]) {
+      expect(shown(level.item(key)), `Item_${key}`).toEqual([0]);
+    }
+    expect(level.state(XIAOMING, 3).x).toBe(157);
+    expect(level.state(LEAD, 9).x).toBe(-466);
+    expect(play.main().m_Mask!.active).toBe(false);
+  });
 });
