@@ -145,6 +145,20 @@ const recipes: Record<string, DrawingRecipe> = {
   cj_luobotang_01: { kind: 'icon', glyph: '🍲', caption: '白萝卜汤', fill: '#fff8e1' },
   /** 307 干炖萝卜 */
   cj_dunluobo_01: { kind: 'icon', glyph: '🍢', caption: '干炖萝卜', fill: '#efebe9' },
+  /** 311 木杆 */
+  dj_mugan_01: { kind: 'icon', glyph: '🎋', caption: '木杆', fill: '#efe3c8' },
+  /** 312 废弃塑料瓶 */
+  dj_suliaoping_01: { kind: 'icon', glyph: '🧴', caption: '塑料瓶', fill: '#e1f5fe' },
+  /** 314 棒棒糖 */
+  dj_bangbangtang_01: { kind: 'icon', glyph: '🍭', caption: '棒棒糖', fill: '#ffe3ec' },
+  /** 315 石头 */
+  dj_shitou_01: { kind: 'icon', glyph: '🪨', caption: '石头', fill: '#eceff1' },
+  /** 316 长杆耙子 */
+  dj_pazi_01: { kind: 'icon', glyph: '🔱', caption: '长杆耙子', fill: '#e8eef2' },
+  /** 321, 322 石子 */
+  dj_shizi_01: { kind: 'icon', glyph: '🪨', caption: '石子', fill: '#f1ece4' },
+  /** 323 手推车 */
+  cj_shoutuiche_01: { kind: 'icon', glyph: '🛒', caption: '手推车', fill: '#e3f2fd' },
 };
 
 export default recipes;
