@@ -1,5 +1,5 @@
-// 配合: screen 1 the grove where 小明 hides in the bush, the male lead and the junior girl, and
-// the cockroach on the bin; screen 2 the lawn with the frisbee on the bench, the dog and the best
+// 配合: screen 1 the campus path where 小明 hides in the bush under the bin with the cockroach,
+// the male lead and the junior girl; screen 2 the lawn with the frisbee on the bench, the dog and the best
 // friend standing on the prank kit's box.
 import '@game/levels/qv_Level_42';
 import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
@@ -38,7 +38,7 @@ export default levelPage({
     sprite('bg1', art('bg_grove'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_lawn'), { x: onScreen(2, 0), w: 750, h: 1700 }),
 
-    // screen 1: the bush with 小明 in it, the lead, the girl, the cockroach on the bin
+    // screen 1: the bush with 小明 in it and the cockroach on the bin above, the lead, the girl
     sprite('bush', art('bush'), { ...BUSH_AT, w: 280, h: 260 }),
     itemNode(428, { ...BUSH_AT }, [
       sprite('hiding', art('hiding'), { y: 110, w: 170, h: 150 }),
@@ -55,12 +55,12 @@ export default levelPage({
       look('xuemei_2'),
       look('xuemei_3'),
     ]),
-    sprite('bin', art('bin'), { x: 290, y: 180, w: 120, h: 140 }),
-    pickUp(423, 'qv_Level_42', art('cockroach'), { x: 290, y: 320, size: 130 }),
+    sprite('bin', art('bin'), { x: -260, y: 240, w: 120, h: 140 }),
+    pickUp(423, 'qv_Level_42', art('cockroach'), { x: -260, y: 380, size: 130 }),
 
     // screen 2: the bench with the frisbee, the dog, the best friend and the box she hides
-    sprite('bench', art('bench'), { x: onScreen(2, -280), y: -270, w: 230, h: 110 }),
-    pickUp(422, 'qv_Level_42', art('frisbee'), { x: onScreen(2, -280), y: -170, size: 140 }),
+    sprite('bench', art('bench'), { x: onScreen(2, -250), y: -270, w: 230, h: 110 }),
+    pickUp(422, 'qv_Level_42', art('frisbee'), { x: onScreen(2, -250), y: -170, size: 140 }),
     itemNode(424, { ...FRIEND_AT, ...FIGURE }, [
       look('guimi_0', -17),
       look('guimi_1', -17),
@@ -73,7 +73,7 @@ export default levelPage({
       sprite('dog_2', art('dog_2'), { x: 300, y: -100, w: 170, h: 150 }),
       sprite('roach', art('roach'), { x: 320, y: -60, w: 90, h: 90 }),
       textBox('bubble', art('bubble'), '小明你在干嘛。', {
-        ...at(DOG_AT, 200, 200),
+        ...at(DOG_AT, 130, 190),
         w: 320,
         h: 130,
         size: 30,
@@ -83,8 +83,8 @@ export default levelPage({
     // the lead: standing on screen 1, throwing and going for the box on screen 2
     itemNode(427, { ...LEAD_NODE }, [
       sprite('lead_0', art('lead_0'), { ...at(LEAD_NODE, -10, Y), ...FIGURE }),
-      sprite('lead_1', art('lead_1'), { ...at(LEAD_NODE, onScreen(2, -280), Y), ...FIGURE }),
-      sprite('lead_2', art('lead_2'), { ...at(LEAD_NODE, onScreen(2, -280), Y), ...FIGURE }),
+      sprite('lead_1', art('lead_1'), { ...at(LEAD_NODE, onScreen(2, -230), Y), ...FIGURE }),
+      sprite('lead_2', art('lead_2'), { ...at(LEAD_NODE, onScreen(2, -230), Y), ...FIGURE }),
       sprite('kick', art('kick'), { ...at(LEAD_NODE, -140, -40), w: 180, h: 180 }),
       sprite('lead_4', art('lead_4'), { ...at(LEAD_NODE, onScreen(2, 110), Y), ...FIGURE }),
       sprite('frisbee_flying', art('frisbee_flying'), { x: 900, y: 900, w: 110, h: 110 }),

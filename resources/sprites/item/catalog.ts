@@ -117,6 +117,10 @@ const recipes: Record<string, DrawingRecipe> = {
   cj_xiangbo_01: { kind: 'icon', glyph: '📔', caption: '相薄', fill: '#fff8e1' },
   /** 435 瓶装水 */
   dj_pingzhuangshui_01: { kind: 'icon', glyph: '💧', caption: '瓶装水', fill: '#e1f5fe' },
+  /** 436-438 belong to the farewell level's rows but are never given */
+  dj_caizhi_01: { kind: 'icon', glyph: '📄', caption: '彩纸', fill: '#fce4ec' },
+  dj_boliguan_01: { kind: 'icon', glyph: '🫙', caption: '玻璃罐', fill: '#e0f7fa' },
+  dj_xuyuanping_01: { kind: 'icon', glyph: '🍾', caption: '许愿瓶', fill: '#ede7f6' },
 };
 
 export default recipes;

@@ -1,4 +1,4 @@
-// 配合: the grove with the bush, the bin and its cockroach, the lawn with the bench, the dog and
+// 配合: the campus path with the bush, the bin and its cockroach, the lawn with the bench, the dog and
 // the prank kit's box, and every look of the lead, 小明, the girl and her best friend.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
@@ -6,9 +6,17 @@ import type { DrawingRecipe } from '@engine/asset/recipe';
 const F = STAGE_FIGURE;
 
 const recipes: Record<string, DrawingRecipe> = {
-  bg_grove: scene('campus', { caption: '小树林', ...STAGE_BACKDROP }),
+  bg_grove: scene('campus', { caption: '校园小路', ...STAGE_BACKDROP }),
   bg_lawn: scene('playground', { caption: '草坪', floor: '#a5d6a7', ...STAGE_BACKDROP }),
-  bush: { kind: 'shape', shape: 'ellipse', fill: '#388e3c', stroke: '#1b5e20', strokeWidth: 8, w: 280, h: 260 },
+  bush: {
+    kind: 'shape',
+    shape: 'ellipse',
+    fill: '#388e3c',
+    stroke: '#1b5e20',
+    strokeWidth: 8,
+    w: 280,
+    h: 260,
+  },
   bin: { kind: 'glyph', glyph: '🗑️', caption: '垃圾桶', w: 120, h: 140 },
   bench: {
     kind: 'panel',
@@ -52,11 +60,11 @@ const recipes: Record<string, DrawingRecipe> = {
   guimi_1: figure('guimi', 'surprised', { speech: '啊！蟑螂！', caption: '闺蜜 尖叫', ...F }),
   guimi_2: figure('guimi', 'sad', { caption: '闺蜜 吓跑了', ...F }),
 
-  dog_0: { kind: 'glyph', glyph: '🐕', caption: '狗 守着箱子', w: 220, h: 200 },
+  dog_0: { kind: 'glyph', glyph: '🐕', caption: '狗 守在闺蜜脚边', w: 220, h: 200 },
   dog_1: { kind: 'glyph', glyph: '🐕💨', caption: '狗 扑向飞盘', w: 220, h: 200 },
   dog_2: { kind: 'glyph', glyph: '🐕', caption: '追飞盘', w: 170, h: 150 },
   roach: { kind: 'glyph', glyph: '🪳', w: 90, h: 90 },
-  bubble: { kind: 'bubble', text: '', fill: '#e0588a', border: '#ffffff', tail: 'left' },
+  bubble: { kind: 'bubble', text: '', fill: '#e0588a', border: '#ffffff', tail: 'right' },
 };
 
 export default recipes;
