@@ -11,10 +11,10 @@ const Y = -150;
 const LEAD_AT = { x: -220, y: Y };
 const FRIEND_AT = { x: 40, y: Y };
 const BENCH_AT = { x: 250, y: -260 };
-const WATER_AT = { x: onScreen(2, -270), y: 160 };
-const XIAOMING_AT = { x: onScreen(2, -130), y: Y };
-const GIRL_AT = { x: onScreen(2, 220), y: Y };
-const HANDING_AT = { x: onScreen(2, 60), y: Y };
+const WATER_AT = { x: onScreen(2, -250), y: 330 };
+const XIAOMING_AT = { x: onScreen(2, -170), y: Y };
+const GIRL_AT = { x: onScreen(2, 230), y: Y };
+const HANDING_AT = { x: onScreen(2, 20), y: Y };
 
 const look = (name: string, at: { x: number; y: number } = { x: 0, y: 0 }) =>
   sprite(name, art(name), { ...at, ...FIGURE });
@@ -56,7 +56,7 @@ export default levelPage({
     pickUp(432, 'qv_Level_43', art('photo_2'), { x: BENCH_AT.x, y: -335, size: 110 }),
 
     // screen 2: the water, 小明 with the third photo, the girl and her suitcase
-    sprite('kiosk', art('kiosk'), { x: WATER_AT.x, y: 40, w: 200, h: 150 }),
+    sprite('kiosk', art('kiosk'), { x: WATER_AT.x, y: 200, w: 200, h: 120 }),
     sprite(
       'shuiping',
       'sprites/common/pickup_glow',
@@ -70,7 +70,7 @@ export default levelPage({
     ),
     itemNode(437, { ...XIAOMING_AT, ...FIGURE }, [
       sprite('xiaoming_0', art('xiaoming_0'), FIGURE, [
-        sprite('photo', art('photo_3'), { x: 95, y: 20, w: 90, h: 90 }),
+        sprite('photo', art('trade'), { x: 100, y: 60, w: 120, h: 120 }),
       ]),
       look('xiaoming_1'),
     ]),
@@ -78,7 +78,7 @@ export default levelPage({
       sprite('sign', art('sign'), { w: 160, h: 120 }),
     ]),
     itemNode(439, { ...GIRL_AT, ...FIGURE }, [look('xuemei_0'), look('xuemei_1')]),
-    itemNode(435, { x: onScreen(2, 330), y: -290, w: 110, h: 160 }, [
+    itemNode(435, { x: onScreen(2, 315), y: -200, w: 110, h: 160 }, [
       sprite('suitcase', art('suitcase'), { w: 110, h: 160 }),
     ]),
 
@@ -92,7 +92,7 @@ export default levelPage({
     itemNode(442, {}, [
       bubble('wait_for_photos', '等你凑齐相片再给你。', FRIEND_AT.x + 60, 200, 'left'),
       bubble('take_care', '给，留学期间记得照顾好自己。', HANDING_AT.x - 60, 200, 'left'),
-      bubble('thanks', '谢谢！当然会的。', GIRL_AT.x - 20, 200, 'right'),
+      bubble('thanks', '谢谢！当然会的。', GIRL_AT.x - 60, 200, 'right'),
       bubble('goodbye', '再见', onScreen(2, 190), 220, 'right'),
       bubble('miss_you', '无论你去哪里，我会一直想你的。', onScreen(2, -170), 220, 'left'),
       bubble('give_you', '给你，我也会想你的。', onScreen(2, 190), 220, 'right'),

@@ -33,7 +33,7 @@ const recipes: Record<string, DrawingRecipe> = {
     textColor: '#01579b',
     textSize: 28,
     w: 200,
-    h: 150,
+    h: 120,
   },
   sign: { kind: 'glyph', glyph: '🏫', caption: '校门', w: 160, h: 120 },
   suitcase: { kind: 'glyph', glyph: '🧳', caption: '行李箱', w: 110, h: 160 },
@@ -52,7 +52,8 @@ const recipes: Record<string, DrawingRecipe> = {
   guimi_1: figure('guimi', 'surprised', { held: '📔', caption: '闺蜜 相片还没齐', ...F }),
   guimi_2: figure('guimi', 'happy', { held: '📔', caption: '闺蜜 递出相薄', ...F }),
 
-  xiaoming_0: figure('xiaoming', 'sad', { speech: '好渴…', caption: '小明 拿着相片', ...F }),
+  xiaoming_0: figure('xiaoming', 'neutral', { caption: '小明', ...F }),
+  trade: { kind: 'glyph', glyph: '🖼️', caption: '相片3 想换水喝', w: 120, h: 120 },
   xiaoming_1: figure('xiaoming', 'happy', { held: '💧', caption: '小明 喝水', ...F }),
 
   xuemei_0: figure('xuemei', 'sad', { caption: '学妹 要去留学了', ...F }),
