@@ -55,8 +55,8 @@ export default levelPage({
       look('xuemei_2'),
       look('xuemei_3'),
     ]),
-    sprite('bin', art('bin'), { x: -260, y: 240, w: 120, h: 140 }),
-    pickUp(423, 'qv_Level_42', art('cockroach'), { x: -260, y: 380, size: 130 }),
+    sprite('bin', art('bin'), { x: -260, y: 60, w: 110, h: 120 }),
+    pickUp(423, 'qv_Level_42', art('cockroach'), { x: -260, y: 200, size: 130 }),
 
     // screen 2: the bench with the frisbee, the dog, the best friend and the box she hides
     sprite('bench', art('bench'), { x: onScreen(2, -250), y: -270, w: 230, h: 110 }),

@@ -11,8 +11,8 @@ const Y = -150;
 const LEAD_AT = { x: -220, y: Y };
 const FRIEND_AT = { x: 40, y: Y };
 const BENCH_AT = { x: 250, y: -260 };
-const WATER_AT = { x: onScreen(2, -250), y: 330 };
-const XIAOMING_AT = { x: onScreen(2, -170), y: Y };
+const WATER_AT = { x: onScreen(2, -250), y: 225 };
+const XIAOMING_AT = { x: onScreen(2, -140), y: Y };
 const GIRL_AT = { x: onScreen(2, 230), y: Y };
 const HANDING_AT = { x: onScreen(2, 20), y: Y };
 
@@ -56,7 +56,7 @@ export default levelPage({
     pickUp(432, 'qv_Level_43', art('photo_2'), { x: BENCH_AT.x, y: -335, size: 110 }),
 
     // screen 2: the water, 小明 with the third photo, the girl and her suitcase
-    sprite('kiosk', art('kiosk'), { x: WATER_AT.x, y: 200, w: 200, h: 120 }),
+    sprite('kiosk', art('kiosk'), { x: WATER_AT.x, y: 100, w: 200, h: 120 }),
     sprite(
       'shuiping',
       'sprites/common/pickup_glow',
