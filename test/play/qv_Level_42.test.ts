@@ -3,6 +3,7 @@
 // the box tapped while the dog guards it ends the level with the bite.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_42 } from '../../src/game/levels/qv_Level_42';
+import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
 import type { Game } from '../harness/game';
 import { Play, shown, startReturning } from './play';
 
@@ -186,5 +187,24 @@ describe('level 34 (qv_Level_42): teamwork', () => {
     await roach(play, level);
     await tapBox(play, level);
     expect(await play.result()).toBe(216);
+  });
+
+  it('lets nothing of a throw cut short by the restart run on into the new attempt', async () => {
+    const { play, level } = await start();
+    await play.right();
+    await play.pick(level.item(FRISBEE));
+    await play.drop(FRISBEE, level.item(DOG));
+    await play.advance(1.2);
+    expect(shown(level.item(DOG))).toEqual([1]);
+    // the throw raises only the level mask: the pause menu's restart is open
+    await play.driver.tap(play.main().m_MenuButton!);
+    await play.advance(0.1);
+    await play.driver.tap(qv_MenuUI.inst!.node.getChildByPath('panel/RestButton')!);
+    await play.driver.frames(2);
+    await play.advance(4);
+    expect(shown(level.item(DOG))).toEqual([0]);
+    expect(shown(level.item(LEAD))).toEqual([0]);
+    expect(level.state(LEAD, 5).x).toBe(900);
+    expect(level.item(FRISBEE).active).toBe(true);
   });
 });
