@@ -1,6 +1,6 @@
-// 配合: screen 1 the campus path where 小明 hides in the bush under the bin with the cockroach,
-// the male lead and the junior girl; screen 2 the lawn with the frisbee on the bench, the dog and the best
-// friend standing on the prank kit's box.
+// 配合: screen 1 the campus path where 小明 hides in the bush below the bin with the cockroach,
+// the male lead and the junior girl; screen 2 the lawn with the frisbee on the bench, the dog
+// and the best friend standing on the prank kit's box.
 import '@game/levels/qv_Level_42';
 import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
 import { sprite } from '../../lib/prefab';
@@ -59,7 +59,7 @@ export default levelPage({
     pickUp(423, 'qv_Level_42', art('cockroach'), { x: -260, y: 200, size: 130 }),
 
     // screen 2: the bench with the frisbee, the dog, the best friend and the box she hides
-    sprite('bench', art('bench'), { x: onScreen(2, -250), y: -270, w: 230, h: 110 }),
+    sprite('bench', 'sprites/common/bench', { x: onScreen(2, -250), y: -270, w: 230, h: 110 }),
     pickUp(422, 'qv_Level_42', art('frisbee'), { x: onScreen(2, -250), y: -170, size: 140 }),
     itemNode(424, { ...FRIEND_AT, ...FIGURE }, [
       look('guimi_0', -17),

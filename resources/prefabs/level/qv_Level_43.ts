@@ -52,7 +52,7 @@ export default levelPage({
     itemNode(434, { x: FRIEND_AT.x + 90, y: -60, w: 100, h: 100 }, [
       sprite('album', art('album'), { w: 100, h: 100 }),
     ]),
-    sprite('bench', art('bench'), { ...BENCH_AT, w: 230, h: 110 }),
+    sprite('bench', 'sprites/common/bench', { ...BENCH_AT, w: 230, h: 110 }),
     pickUp(432, 'qv_Level_43', art('photo_2'), { x: BENCH_AT.x, y: -335, size: 110 }),
 
     // screen 2: the water, 小明 with the third photo, the girl and her suitcase

@@ -1,5 +1,5 @@
-// 配合: the campus path with the bush, the bin and its cockroach, the lawn with the bench, the dog and
-// the prank kit's box, and every look of the lead, 小明, the girl and her best friend.
+// 配合: the campus path with the bush, the bin and its cockroach, the lawn with the dog and the
+// prank kit's box, and every look of the lead, 小明, the girl and her best friend.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
@@ -18,19 +18,6 @@ const recipes: Record<string, DrawingRecipe> = {
     h: 260,
   },
   bin: { kind: 'glyph', glyph: '🗑️', caption: '垃圾桶', w: 120, h: 140 },
-  bench: {
-    kind: 'panel',
-    fill: '#bcaaa4',
-    gradient: '#8d6e63',
-    radius: 10,
-    border: '#5d4037',
-    borderWidth: 6,
-    text: '长椅',
-    textColor: '#3e2723',
-    textSize: 26,
-    w: 230,
-    h: 110,
-  },
 
   cockroach: { kind: 'icon', glyph: '🪳', caption: '蟑螂', fill: '#efebe9' },
   frisbee: { kind: 'icon', glyph: '🥏', caption: '飞盘', fill: '#e3f2fd' },

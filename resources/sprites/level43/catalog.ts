@@ -1,4 +1,4 @@
-// 留学: the campus with the bench, the school gate with the kiosk, the water and the suitcase, the
+// 留学: the campus, the school gate with the kiosk, the water and the suitcase, the
 // photos and the album, the farewell at the gate, and every look of the four of them.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
@@ -9,19 +9,6 @@ const BUBBLE = { kind: 'bubble', text: '', fill: '#e0588a', border: '#ffffff' } 
 const recipes: Record<string, DrawingRecipe> = {
   bg_campus: scene('campus', { caption: '校园', ...STAGE_BACKDROP }),
   bg_gate: scene('street', { caption: '校门口', ...STAGE_BACKDROP }),
-  bench: {
-    kind: 'panel',
-    fill: '#bcaaa4',
-    gradient: '#8d6e63',
-    radius: 10,
-    border: '#5d4037',
-    borderWidth: 6,
-    text: '长椅',
-    textColor: '#3e2723',
-    textSize: 26,
-    w: 230,
-    h: 110,
-  },
   kiosk: {
     kind: 'panel',
     fill: '#e1f5fe',
