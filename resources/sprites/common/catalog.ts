@@ -24,6 +24,20 @@ const recipes: Record<string, DrawingRecipe> = {
     stroke: 'rgba(255,255,255,0.95)',
     strokeWidth: 5,
   },
+  /** A park bench, for the levels set outdoors. */
+  bench: {
+    kind: 'panel',
+    fill: '#bcaaa4',
+    gradient: '#8d6e63',
+    radius: 10,
+    border: '#5d4037',
+    borderWidth: 6,
+    text: '长椅',
+    textColor: '#3e2723',
+    textSize: 26,
+    w: 230,
+    h: 110,
+  },
 };
 
 export default recipes;

@@ -159,6 +159,24 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_shizi_01: { kind: 'icon', glyph: '🪨', caption: '石子', fill: '#f1ece4' },
   /** 323 手推车 */
   cj_shoutuiche_01: { kind: 'icon', glyph: '🛒', caption: '手推车', fill: '#e3f2fd' },
+  /** 421 整人套装 */
+  dj_zhengrentaozhuang_01: { kind: 'icon', glyph: '🎭', caption: '整人套装', fill: '#fff3e0' },
+  /** 422 飞盘 */
+  dj_feipan_01: { kind: 'icon', glyph: '🥏', caption: '飞盘', fill: '#e3f2fd' },
+  /** 423 蟑螂 */
+  role_zhanglang_01: { kind: 'icon', glyph: '🪳', caption: '蟑螂', fill: '#efebe9' },
+  /** 431-433 相片 */
+  dj_xiangpian_01: { kind: 'icon', glyph: '🖼️', caption: '相片1', fill: '#e8f5e9' },
+  dj_xiangpian_02: { kind: 'icon', glyph: '🖼️', caption: '相片2', fill: '#e3f2fd' },
+  dj_xiangpian_03: { kind: 'icon', glyph: '🖼️', caption: '相片3', fill: '#fce4ec' },
+  /** 434 相薄 */
+  cj_xiangbo_01: { kind: 'icon', glyph: '📔', caption: '相薄', fill: '#fff8e1' },
+  /** 435 瓶装水 */
+  dj_pingzhuangshui_01: { kind: 'icon', glyph: '💧', caption: '瓶装水', fill: '#e1f5fe' },
+  /** 436-438 belong to the farewell level's rows but are never given */
+  dj_caizhi_01: { kind: 'icon', glyph: '📄', caption: '彩纸', fill: '#fce4ec' },
+  dj_boliguan_01: { kind: 'icon', glyph: '🫙', caption: '玻璃罐', fill: '#e0f7fa' },
+  dj_xuyuanping_01: { kind: 'icon', glyph: '🍾', caption: '许愿瓶', fill: '#ede7f6' },
 };
 
 export default recipes;
