@@ -7,8 +7,8 @@ import { label, node, sprite, type NodeData } from '../../lib/prefab';
 
 const art = (name: string): string => `sprites/level35/${name}`;
 const SWIMMER = { w: 260, h: 190 };
-const LEAD_Y = -150;
-const RIVAL_Y = 170;
+const LEAD_Y = -130;
+const RIVAL_Y = 180;
 /** Where the race is won: the lead's x once the pool has scrolled 930 px. */
 const FINISH = 780;
 const FLAGS = [1, 2, 3, 4].map((k) => ({ x: -150 + (k * 930) / 5, text: `${k * 10}m` }));
@@ -40,23 +40,24 @@ export default levelPage({
     'Content/Item_355',
   ],
   content: [
-    sprite('bg', art('bg_pool'), { w: 750, h: 1700 }),
+    sprite('bg', art('bg_water'), { w: 750, h: 1700 }),
+    sprite('deck', art('deck'), { y: 640, w: 750, h: 420 }),
     // the pool: the water with its distance flags, the lane ropes, the far wall with the finish
     itemNode(353, {}, [
       node('water', {}, [
         ...FLAGS.map((f) =>
-          sprite(`flag_${f.text}`, art(`flag_${f.text}`), { x: f.x, y: 420, w: 110, h: 70 }),
+          sprite(`flag_${f.text}`, art(`flag_${f.text}`), { x: f.x, y: -370, w: 110, h: 70 }),
         ),
-        sprite('start_wall', art('start_wall'), { x: -330, y: 10, w: 60, h: 640 }),
+        sprite('start_wall', art('start_wall'), { x: -330, y: 25, w: 60, h: 640 }),
       ]),
       node('ropes', {}, [
-        sprite('rope_top', art('rope'), { x: 465, y: 310, w: 1800, h: 22 }),
-        sprite('rope_mid', art('rope'), { x: 465, y: 15, w: 1800, h: 22 }),
-        sprite('rope_low', art('rope'), { x: 465, y: -290, w: 1800, h: 22 }),
+        sprite('rope_top', art('rope'), { x: 465, y: 345, w: 1800, h: 22 }),
+        sprite('rope_mid', art('rope'), { x: 465, y: 25, w: 1800, h: 22 }),
+        sprite('rope_low', art('rope'), { x: 465, y: -295, w: 1800, h: 22 }),
       ]),
       node('far_end', {}, [
-        sprite('finish_line', art('finish_line'), { x: FINISH, y: 10, w: 40, h: 640 }),
-        sprite('far_wall', art('far_wall'), { x: FINISH + 150, y: 10, w: 200, h: 700 }),
+        sprite('finish_line', art('finish_line'), { x: FINISH, y: 25, w: 40, h: 640 }),
+        sprite('far_wall', art('far_wall'), { x: FINISH + 150, y: 25, w: 200, h: 700 }),
       ]),
     ]),
     itemNode(352, { x: -150, y: RIVAL_Y }, [

@@ -1,6 +1,6 @@
 // 游泳: the pool seen from the side with its flags, ropes and far wall, the two swimmers on the
 // block, swimming, between strokes and at the end, and the pictures of the lead's win.
-import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
+import { figure, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 
 const SWIM = { w: 260, h: 190 } as const;
@@ -27,7 +27,15 @@ const flag = (text: string): DrawingRecipe => ({
 });
 
 const recipes: Record<string, DrawingRecipe> = {
-  bg_pool: scene('pool', { caption: '游泳比赛', ...STAGE_BACKDROP }),
+  bg_water: { kind: 'panel', fill: '#4fc3f7', gradient: '#0277bd', radius: 0, ...STAGE_BACKDROP },
+  deck: {
+    kind: 'panel',
+    fill: '#eceff1',
+    gradient: '#cfd8dc',
+    radius: 0,
+    w: 750,
+    h: 420,
+  },
   flag_10m: flag('10m'),
   flag_20m: flag('20m'),
   flag_30m: flag('30m'),
@@ -60,7 +68,7 @@ const recipes: Record<string, DrawingRecipe> = {
     h: 700,
   },
 
-  lead_stroke: swimmer('🏊‍♂️💦', '男主 奋力划水'),
+  lead_stroke: swimmer('🏊‍♂️', '男主 游泳中💦'),
   lead_glide: swimmer('🏊‍♂️', '男主 滑行中'),
   lead_won: figure('lead', 'happy', { caption: '男主 赢了比赛！', w: 240, h: 330 }),
   lead_ready: swimmer('🧍‍♂️', '男主 站上跳台'),

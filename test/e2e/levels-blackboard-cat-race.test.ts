@@ -1,0 +1,57 @@
+// The blackboard, catching-the-cat and swimming-race levels in the real page: each entered from
+// the level select, every screen photographed, and the race played by pointer to its success.
+import { afterEach, describe, it } from 'vitest';
+import { centreOf, inspectNode, screenshot, waitForNode } from './browser.ts';
+import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import { RESULT, level } from './paths.ts';
+
+let play: LevelPlay | null = null;
+
+afterEach(async () => {
+  await play?.game.close();
+  play = null;
+});
+
+async function enter(display: number, script: number, speed = 2): Promise<LevelPlay> {
+  play = await enterLevel(display, script, speed);
+  return play;
+}
+
+describe('the swimming race in the browser', () => {
+  const pool = `${level(35)}/Content/Item_355`;
+
+  it('is won by pointer with a stroke a second', async () => {
+    const { game, noErrors } = await enter(27, 35);
+    const { page } = game;
+    await screenshot(page, 'level35-racing');
+    const { x, y } = centreOf((await inspectNode(page, pool))!.rect);
+    const glide = `${level(35)}/Content/Item_351/lead_glide`;
+    // the next stroke as soon as the last one is over
+    for (let n = 0; n < 30; n++) {
+      await page.mouse.click(x + (n % 5) * 40, y);
+      if (n === 12) await screenshot(page, 'level35-stroking');
+      // after the finish a touch starts no stroke
+      const began = await waitForNode(page, glide, (g) => !g.active, 700).catch(() => null);
+      if (!began) break;
+      await waitForNode(page, glide, (g) => g.visible, 3_000);
+    }
+    await waitForNode(page, `${pool}/touch_wall`, (n) => n.visible, 10_000);
+    await screenshot(page, 'level35-touch-wall');
+    await waitForNode(page, `${level(35)}/Content/Item_351/lead_won`, (n) => n.visible, 10_000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'level35-won');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('shows the start on the blocks and 小明 winning when nobody strokes', async () => {
+    const { game, noErrors } = await enter(27, 35, 4);
+    const { page } = game;
+    await screenshot(page, 'level35-no-strokes');
+    await waitForNode(page, `${level(35)}/Content/Item_352/xiaoming_won`, (n) => n.visible, 30_000);
+    await screenshot(page, 'level35-lost');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    noErrors();
+  });
+});
