@@ -1,9 +1,9 @@
 // The blackboard, catching-the-cat and swimming-race levels in the real page: each entered from
 // the level select, every screen photographed, and the race played by pointer to its success.
 import { afterEach, describe, it } from 'vitest';
-import { centreOf, inspectNode, screenshot, waitForNode } from './browser.ts';
+import { centreOf, clickNode, dragNode, inspectNode, screenshot, waitForNode } from './browser.ts';
 import { enterLevel, type LevelPlay } from './levelPlay.ts';
-import { RESULT, level } from './paths.ts';
+import { MAIN, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
 
@@ -16,6 +16,68 @@ async function enter(display: number, script: number, speed = 2): Promise<LevelP
   play = await enterLevel(display, script, speed);
   return play;
 }
+
+const SLOT = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
+const screenMaskDown = (page: LevelPlay['game']['page']) =>
+  waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+
+describe('the blackboard in the browser', () => {
+  const lv = `${level(33)}/Content`;
+
+  it('is played by pointer to the chalk after the rival has gone', async () => {
+    const { game, pick, arrow, noErrors } = await enter(25, 33);
+    const { page } = game;
+    await screenshot(page, 'level33-screen1');
+    await pick('Item_333');
+    await arrow('Right');
+    await screenshot(page, 'level33-screen2');
+    await pick('Item_331');
+    await dragNode(page, SLOT(2), `${lv}/Item_334`);
+    await waitForNode(page, `${lv}/Item_335/say_ask`);
+    await screenshot(page, 'level33-folding');
+    await screenMaskDown(page);
+    await clickNode(page, `${lv}/Item_332`);
+    await waitForNode(page, `${lv}/Item_332/bag_open/disc`);
+    await screenMaskDown(page);
+    await screenshot(page, 'level33-bag-open');
+    await pick('Item_332');
+    await arrow('Left');
+    await dragNode(page, SLOT(2), `${lv}/Item_335`);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'level33-rival-leaving');
+    await screenMaskDown(page);
+    await dragNode(page, SLOT(1), `${lv}/Item_337`);
+    await waitForNode(page, `${lv}/Item_337/writing`);
+    await screenshot(page, 'level33-writing');
+    await waitForNode(page, `${lv}/Item_335/say_knew`);
+    await screenshot(page, 'level33-won');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('shows the chalk refused while the rival stands by', async () => {
+    const { game, pick, noErrors } = await enter(25, 33);
+    const { page } = game;
+    await pick('Item_333');
+    await dragNode(page, SLOT(1), `${lv}/Item_337`);
+    await waitForNode(page, `${lv}/Item_335/say_helped`);
+    await screenshot(page, 'level33-rebuffed');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    noErrors();
+  });
+
+  it('shows the lead caught at the bag opened too early', async () => {
+    const { game, arrow, noErrors } = await enter(25, 33);
+    const { page } = game;
+    await arrow('Right');
+    await clickNode(page, `${lv}/Item_332`);
+    await waitForNode(page, `${lv}/Item_338/caught`);
+    await screenshot(page, 'level33-caught');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    noErrors();
+  });
+});
 
 describe('the swimming race in the browser', () => {
   const pool = `${level(35)}/Content/Item_355`;

@@ -16,6 +16,7 @@ const XIAOMING_AT = { x: onScreen(2, -230), y: Y };
 const BAG_AT = { x: onScreen(2, -55), y: -300 };
 const GUIMI_AT = { x: onScreen(2, 210), y: Y };
 const BUBBLE = { w: 330, h: 140, size: 30 };
+const BOARD = { x: onScreen(1, -15), y: 345 };
 
 /** A point given on the strip, in the coordinates of a node at `origin`. */
 const from = (origin: { x: number; y: number }, x: number, y: number) => ({
@@ -42,26 +43,26 @@ export default levelPage({
   content: [
     sprite('bg1', art('bg_front'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_back'), { x: onScreen(2, 0), w: 750, h: 1700 }),
-    sprite('board', art('board'), { x: onScreen(1, 10), y: 290, w: 660, h: 300 }),
+    sprite('board', art('board'), { x: BOARD.x, y: BOARD.y, w: 710, h: 420 }),
 
     // screen 1: the girl at the board, the chalk box on its tray, the rival beside her
+    pickUp(333, 'qv_Level_33', art('chalk_box'), { x: onScreen(1, -170), y: 170, size: 120 }),
     itemNode(337, { ...GIRL_AT, ...FIGURE }, [
       sprite('xuemei_0', art('xuemei_0'), FIGURE),
       sprite('xuemei_1', art('xuemei_1'), FIGURE),
       sprite('xuemei_2', art('xuemei_2'), FIGURE),
-      sprite('writing', art('writing'), { ...from(GIRL_AT, onScreen(1, 10), 300), w: 420, h: 180 }),
+      sprite('writing', art('writing'), { ...from(GIRL_AT, BOARD.x, BOARD.y), w: 420, h: 180 }),
     ]),
     itemNode(335, { ...RIVAL_AT, ...FIGURE }, [
       sprite('rival_back', art('rival_back'), FIGURE),
       sprite('rival_0', art('rival_0'), FIGURE),
       bubble('say_ask', 'guimi', '你可以教我折纸飞机吗？', GUIMI_AT.x - 40),
       node('unused'),
-      bubble('say_helped', 'xuemei', '谢谢，已经有人帮忙了。', GIRL_AT.x),
+      bubble('say_helped', 'xuemei', '谢谢，已经有人帮忙了。', GIRL_AT.x + 40),
       bubble('say_knew', 'rival', '哼，就知道你会搞砸！', RIVAL_AT.x - 40),
       bubble('say_teach', 'xiaoming', '嗯，我教你。', XIAOMING_AT.x + 40),
       bubble('say_help', 'lead', '学妹，我来帮你。', LEAD_AT.x + 90),
     ]),
-    pickUp(333, 'qv_Level_33', art('chalk_box'), { x: onScreen(1, -130), y: 170, size: 120 }),
 
     // screen 2: 小明 with his bag, the best friend at her desk with the paper
     itemNode(334, { ...XIAOMING_AT, ...FIGURE }, [
@@ -98,10 +99,16 @@ export default levelPage({
       node('unused'),
       node('caught', {}, [
         sprite('xiaoming_angry', art('xiaoming_angry'), { x: XIAOMING_AT.x, ...FIGURE }),
-        sprite('lead_caught', art('lead_caught'), { x: BAG_AT.x + 60, ...FIGURE }),
+        sprite('lead_caught', art('lead_caught'), { x: BAG_AT.x - 10, ...FIGURE }),
       ]),
       sprite('lead_writing', art('lead_writing'), { x: LEAD_AT.x, ...FIGURE }),
-      sprite('lead_done', art('lead_done'), { x: LEAD_AT.x, ...FIGURE }),
+      sprite('lead_done', art('lead_done'), { x: LEAD_AT.x, ...FIGURE }, [
+        sprite('board_done', art('board_done'), {
+          ...from(LEAD_AT, BOARD.x, BOARD.y),
+          w: 560,
+          h: 240,
+        }),
+      ]),
       sprite('rival_leaving', art('rival_leaving'), { x: RIVAL_AT.x, ...FIGURE }),
       node('unused'),
       sprite('lead_offering', art('lead_offering'), { x: LEAD_AT.x, ...FIGURE }),
