@@ -3,7 +3,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { centreOf, clickNode, dragNode, inspectNode, screenshot, waitForNode } from './browser.ts';
 import { enterLevel, type LevelPlay } from './levelPlay.ts';
-import { MAIN, RESULT, level } from './paths.ts';
+import { MAIN, POPUP, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
 
@@ -18,6 +18,11 @@ async function enter(display: number, script: number, speed = 2): Promise<LevelP
 }
 
 const SLOT = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
+const confirmPopup = async (page: LevelPlay['game']['page']): Promise<void> => {
+  await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+  await clickNode(page, `${POPUP}/panel/CloseBtn`);
+  await waitForNode(page, POPUP, (n) => !n.visible);
+};
 const screenMaskDown = (page: LevelPlay['game']['page']) =>
   waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
 
@@ -74,6 +79,72 @@ describe('the blackboard in the browser', () => {
     await clickNode(page, `${lv}/Item_332`);
     await waitForNode(page, `${lv}/Item_338/caught`);
     await screenshot(page, 'level33-caught');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    noErrors();
+  });
+});
+
+describe('catching the cat in the browser', () => {
+  const lv = `${level(34)}/Content`;
+
+  it('is played by pointer to the cat under the basket', async () => {
+    const { game, pick, arrow, noErrors } = await enter(26, 34);
+    const { page } = game;
+    await screenshot(page, 'level34-screen1');
+    await arrow('Right');
+    await screenshot(page, 'level34-screen2');
+    await pick('Item_341');
+    await pick('Item_343');
+    await pick('Item_344');
+    await arrow('Left');
+    await dragNode(page, SLOT(2), `${lv}/Item_346`);
+    await waitForNode(page, `${lv}/Item_348/basket_down`);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'level34-basket');
+    await dragNode(page, SLOT(1), `${lv}/Item_342`);
+    await waitForNode(page, `${lv}/Item_342/branch`, (n) => !n.active);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'level34-branch-cut');
+    // slots keep their items: the branch takes the scissors' slot, the food stays in the third
+    await confirmPopup(page);
+    await dragNode(page, SLOT(1), `${lv}/Item_346`);
+    await waitForNode(page, `${lv}/Item_348/string`);
+    await page.waitForTimeout(700);
+    await dragNode(page, SLOT(3), `${lv}/Item_346`);
+    await waitForNode(page, `${lv}/Item_349/waiting`);
+    await screenMaskDown(page);
+    await screenshot(page, 'level34-trap-set');
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await waitForNode(page, `${lv}/Item_346/cat_caught`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'level34-caught');
+    await waitForNode(page, `${lv}/Item_347/together`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'level34-won');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it.each([
+    { name: 'the frisbee thrown at the cat', frisbee: true, shows: 'cat_hit' },
+    { name: 'the cat running off at Ready', frisbee: false, shows: 'cat_running' },
+  ])('shows $name', async ({ frisbee, shows }) => {
+    const { game, pick, arrow, noErrors } = await enter(26, 34);
+    const { page } = game;
+    if (frisbee) {
+      await arrow('Right');
+      await pick('Item_345');
+      await arrow('Left');
+      await dragNode(page, SLOT(1), `${lv}/Item_346`);
+    } else {
+      await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    }
+    await waitForNode(page, `${lv}/Item_346/${shows}`);
+    await page.waitForTimeout(150);
+    await screenshot(page, `level34-${shows}`);
+    await waitForNode(page, `${lv}/Item_349/failed`);
+    await screenshot(page, 'level34-failed');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     noErrors();
   });

@@ -92,7 +92,7 @@ describe('level 26 (qv_Level_34): catching the cat', () => {
       maxLevel: 26,
       power: 8,
       steps: async (play, level) => {
-        await play.pick(level.item(FRISBEE));
+        await fetch(play, level, [FRISBEE]);
         await play.drop(FRISBEE, level.item(CAT));
       },
     },
@@ -131,7 +131,7 @@ describe('level 26 (qv_Level_34): catching the cat', () => {
     expect(shown(level.item(GIRL))).toEqual([3]);
     expect(play.main().m_Mask!.active).toBe(false);
     // set and baited, the frisbee still fails at once
-    await play.pick(level.item(FRISBEE));
+    await fetch(play, level, [FRISBEE]);
     await play.drop(FRISBEE, level.item(CAT));
     await play.advance(0.9);
     expect(shown(level.item(GIRL))).toEqual([5]);
@@ -180,7 +180,7 @@ describe('level 26 (qv_Level_34): catching the cat', () => {
     expect(level.state(BRANCH, 0).active).toBe(true);
     expect(level.state(CAT, 4).x).toBe(-234);
     expect(level.state(TRAP, 4).getPosition()).toMatchObject({ x: -1285, y: 400 });
-    await play.pick(level.item(FRISBEE));
+    await fetch(play, level, [FRISBEE]);
     await play.drop(FRISBEE, level.item(CAT));
     // the flight follows the ending's opening pause
     await play.advance(0.85);

@@ -1,6 +1,6 @@
 // 抓猫: screen 1 the campus lawn, the tree with the low branch, the spot where the trap goes, the
-// cat by the junior girl and the lead beside them, with the frisbee on the grass; screen 2 the
-// garden shed corner where the scissors, the basket and the cat food lie.
+// cat by the junior girl and the lead beside them; screen 2 the garden shed corner where the
+// scissors, the basket, the cat food and the frisbee lie.
 import '@game/levels/qv_Level_34';
 import { itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
 import { node, sprite } from '../../lib/prefab';
@@ -10,8 +10,8 @@ const FIGURE = { w: 210, h: 380 };
 const Y = -150;
 const GIRL_AT = { x: onScreen(1, 80), y: Y };
 const LEAD_AT = { x: onScreen(1, 270), y: Y };
-const CAT_AT = { x: onScreen(1, -40), y: -320 };
-const TRAP_AT = { x: onScreen(1, -200), y: -300 };
+const CAT_AT = { x: onScreen(1, -60), y: -320 };
+const TRAP_AT = { x: onScreen(1, -240), y: -270 };
 /** Everything given to the girl is dropped on her and the cat: one area over both. */
 const GIVE_AREA = { x: onScreen(1, 20), y: -160, w: 380, h: 460 };
 /** The trap node's origin: the frisbee's start (-1285, 400) lies at her throwing hand. */
@@ -41,16 +41,16 @@ export default levelPage({
     sprite('bg1', art('bg_lawn'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_shed'), { x: onScreen(2, 0), w: 750, h: 1700 }),
     sprite('tree', art('tree'), { x: onScreen(1, -240), y: 60, w: 300, h: 420 }),
-    itemNode(342, { x: onScreen(1, -150), y: 180, w: 200, h: 130 }, [
+    itemNode(342, { x: onScreen(1, -160), y: 110, w: 200, h: 130 }, [
       sprite('branch', art('branch'), { w: 200, h: 130 }),
     ]),
 
     // screen 2: the shed corner
     sprite('shed', art('shed'), { x: onScreen(2, 150), y: 40, w: 380, h: 420 }),
-    pickUp(341, 'qv_Level_34', art('scissors'), { x: onScreen(2, -240), y: -280, size: 130 }),
-    pickUp(343, 'qv_Level_34', art('basket'), { x: onScreen(2, -40), y: -300, size: 150 }),
-    pickUp(344, 'qv_Level_34', art('cat_food'), { x: onScreen(2, 200), y: -300, size: 130 }),
-    pickUp(345, 'qv_Level_34', art('frisbee'), { x: onScreen(1, -280), y: -340, size: 120 }),
+    pickUp(341, 'qv_Level_34', art('scissors'), { x: onScreen(2, -270), y: -300, size: 130 }),
+    pickUp(343, 'qv_Level_34', art('basket'), { x: onScreen(2, -90), y: -300, size: 150 }),
+    pickUp(344, 'qv_Level_34', art('cat_food'), { x: onScreen(2, 90), y: -300, size: 130 }),
+    pickUp(345, 'qv_Level_34', art('frisbee'), { x: onScreen(2, 270), y: -300, size: 120 }),
 
     // screen 1: the lead, the girl, the trap and the cat
     itemNode(347, { ...LEAD_AT }, [

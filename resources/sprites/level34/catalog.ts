@@ -46,14 +46,14 @@ const recipes: Record<string, DrawingRecipe> = {
   lead_0: figure('lead', 'neutral', { caption: '男主', ...F }),
   lead_rushing: figure('lead', 'surprised', { caption: '男主 冲过去', ...F }),
   lead_holding: figure('lead', 'happy', { held: '🐱', caption: '男主 抱起小猫', ...F }),
-  together: figure('lead', 'happy', { held: '🐱', caption: '男主 把小猫给学妹', ...F }),
+  together: figure('lead', 'happy', { caption: '男主 帮上忙了', ...F }),
   together_end: figure('lead', 'shy', { speech: '一起养它吧', caption: '男主 好开心', ...F }),
 
   xuemei_0: figure('xuemei', 'neutral', { caption: '学妹 想抓小猫', ...F }),
   xuemei_setting_up: figure('xuemei', 'happy', { held: '🧺', caption: '学妹 布置陷阱', ...F }),
   xuemei_waiting: figure('xuemei', 'happy', { held: '🧵', caption: '学妹 拉着绳子等', ...F }),
   xuemei_throwing: figure('xuemei', 'happy', { held: '🥏', caption: '学妹 扔飞盘', ...F }),
-  xuemei_failed: figure('xuemei', 'sad', { caption: '学妹 猫跑了…', ...F }),
+  xuemei_failed: figure('xuemei', 'sad', { caption: '学妹 没抓到猫…', ...F }),
   xuemei_won: figure('xuemei', 'shy', { held: '🐱', caption: '学妹 抓到小猫了', ...F }),
   xuemei_basket: figure('xuemei', 'neutral', { held: '🧺', caption: '学妹 放下篮子', ...F }),
 };
