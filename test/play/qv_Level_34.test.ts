@@ -48,6 +48,14 @@ async function cutBranch(play: Play, level: qv_Level_34): Promise<void> {
   await play.confirm();
 }
 
+/** The basket down and propped up with the branch; `more` fetched from screen 2 on the way. */
+async function propTrap(play: Play, level: qv_Level_34, more: number[] = []): Promise<void> {
+  await fetch(play, level, [SCISSORS, BASKET, ...more]);
+  await give(play, level, BASKET);
+  await cutBranch(play, level);
+  await give(play, level, BRANCH);
+}
+
 type Step = (play: Play, level: qv_Level_34) => Promise<void>;
 
 describe('level 26 (qv_Level_34): catching the cat', () => {
@@ -58,10 +66,7 @@ describe('level 26 (qv_Level_34): catching the cat', () => {
       maxLevel: 27,
       power: 10,
       steps: async (play, level) => {
-        await fetch(play, level, [SCISSORS, BASKET, FOOD]);
-        await give(play, level, BASKET);
-        await cutBranch(play, level);
-        await give(play, level, BRANCH);
+        await propTrap(play, level, [FOOD]);
         await give(play, level, FOOD);
         await play.ready();
       },
@@ -79,10 +84,7 @@ describe('level 26 (qv_Level_34): catching the cat', () => {
       maxLevel: 26,
       power: 8,
       steps: async (play, level) => {
-        await fetch(play, level, [SCISSORS, BASKET]);
-        await give(play, level, BASKET);
-        await cutBranch(play, level);
-        await give(play, level, BRANCH);
+        await propTrap(play, level);
         await play.ready();
       },
     },
@@ -165,10 +167,7 @@ describe('level 26 (qv_Level_34): catching the cat', () => {
 
   it('starts a retry with the bait hidden, the branch on the tree and the frisbee in place', async () => {
     const { play, level } = await start();
-    await fetch(play, level, [SCISSORS, BASKET, FOOD]);
-    await give(play, level, BASKET);
-    await cutBranch(play, level);
-    await give(play, level, BRANCH);
+    await propTrap(play, level, [FOOD]);
     await give(play, level, FOOD);
     await play.ready();
     expect(await play.result()).toBe(108);
