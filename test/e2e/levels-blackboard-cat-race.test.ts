@@ -178,13 +178,17 @@ describe('the swimming race in the browser', () => {
     noErrors();
   });
 
-  it('shows the start on the blocks and 小明 winning when nobody strokes', async () => {
+  it('shows 小明 winning when nobody strokes, then the retry on the blocks counting down', async () => {
     const { game, noErrors } = await enter(27, 35, 4);
     const { page } = game;
     await screenshot(page, 'level35-no-strokes');
     await waitForNode(page, `${level(35)}/Content/Item_352/xiaoming_won`, (n) => n.visible, 30_000);
     await screenshot(page, 'level35-lost');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await page.waitForTimeout(500);
+    await clickNode(page, `${RESULT}/AgainButton`);
+    await waitForNode(page, `${level(35)}/Content/Item_351/lead_ready`);
+    await screenshot(page, 'level35-countdown');
     noErrors();
   });
 });

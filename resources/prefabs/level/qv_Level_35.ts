@@ -72,7 +72,7 @@ export default levelPage({
       look('lead_won', 240, 330),
       look('lead_ready'),
     ]),
-    itemNode(354, { y: 460 }, [
+    itemNode(354, { y: 405 }, [
       label('countdown', '倒计时:4', {
         size: 56,
         colour: '#ffffff',
