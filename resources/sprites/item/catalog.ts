@@ -177,6 +177,20 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_caizhi_01: { kind: 'icon', glyph: '📄', caption: '彩纸', fill: '#fce4ec' },
   dj_boliguan_01: { kind: 'icon', glyph: '🫙', caption: '玻璃罐', fill: '#e0f7fa' },
   dj_xuyuanping_01: { kind: 'icon', glyph: '🍾', caption: '许愿瓶', fill: '#ede7f6' },
+  /** 331 纸 */
+  dj_zhi_01: { kind: 'icon', glyph: '📄', caption: '纸', fill: '#f5f5f5' },
+  /** 332 游戏光盘 */
+  dj_guangpan_01: { kind: 'icon', glyph: '💿', caption: '游戏光盘', fill: '#e8eaf6' },
+  /** 333 粉笔 */
+  dj_fenbi_01: { kind: 'icon', glyph: '🖍️', caption: '粉笔', fill: '#fffde7' },
+  /** 341 剪刀 */
+  dj_jiandao_01: { kind: 'icon', glyph: '✂️', caption: '剪刀', fill: '#eceff1' },
+  /** 342 树枝 */
+  cj_shuzhi_01: { kind: 'icon', glyph: '🌿', caption: '树枝', fill: '#f1f8e9' },
+  /** 343 篮子 */
+  cj_lanzi_01: { kind: 'icon', glyph: '🧺', caption: '篮子', fill: '#fff3e0' },
+  /** 344 猫粮 */
+  dj_maoliang_01: { kind: 'icon', glyph: '🐟', caption: '猫粮', fill: '#e3f2fd' },
 };
 
 export default recipes;
