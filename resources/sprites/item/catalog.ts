@@ -89,6 +89,14 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_yumaoqiupai_01: { kind: 'icon', glyph: '🏸', caption: '羽毛球拍', fill: '#f3e5f5' },
   /** 121 水笔 */
   dj_shuibi_01: { kind: 'icon', glyph: '🖊️', caption: '水笔', fill: '#e8eaf6' },
+  /** 391 胶卷 (the horror film) */
+  role_kongbudianying_01: { kind: 'icon', glyph: '🎞️👻', caption: '恐怖片胶卷', fill: '#d7ccc8' },
+  /** 402 骨头 */
+  dj_gutou_01: { kind: 'icon', glyph: '🦴', caption: '骨头', fill: '#fff8e1' },
+  /** 411 红牛 */
+  dj_hongniu_01: { kind: 'icon', glyph: '🥫⚡', caption: '红牛', fill: '#fff3c4' },
+  /** 412 士力架 */
+  dj_shilijia_01: { kind: 'icon', glyph: '🍫', caption: '士力架', fill: '#efebe9' },
 };
 
 export default recipes;
