@@ -17,7 +17,11 @@ afterEach(async () => {
 });
 
 describe('levels 31 to 33 in the browser', () => {
-  it.each([{ display: 31, script: 39, screens: 1 }])(
+  it.each([
+    { display: 31, script: 39, screens: 1 },
+    { display: 32, script: 40, screens: 2 },
+    { display: 33, script: 41, screens: 2 },
+  ])(
     'display level $display (qv_Level_$script): every screen',
     async ({ display, script, screens }) => {
       play = await enterLevel(display, script);
@@ -71,6 +75,117 @@ describe('levels 31 to 33 in the browser', () => {
     await clickNode(page, READY);
     await page.waitForTimeout(at);
     await screenshot(page, `lvK-level39-fail-${name}`);
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    play.noErrors();
+  });
+
+  it('plays the bicycle by pointer: bone for the dog, needle in the tyre, a walk together', async () => {
+    play = await enterLevel(32, 40);
+    const { page } = play.game;
+    const at = content(40);
+    await play.arrow('Right');
+    await play.pick('Item_402');
+    await clickNode(page, `${at}/Item_401`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lvK-level40-window-open');
+    await clickNode(page, `${at}/Item_403`);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'lvK-level40-bin-open');
+    await play.pick('Item_401');
+    await play.arrow('Left');
+    await dragNode(page, SLOT(1), `${at}/Item_407`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lvK-level40-dog-eating');
+    await dragNode(page, SLOT(2), `${at}/Item_404`);
+    // at double speed the tyre hisses from 0.6 s to 1.1 s
+    await page.waitForTimeout(800);
+    await screenshot(page, 'lvK-level40-air-escaping');
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    await screenshot(page, 'lvK-level40-flat');
+    await clickNode(page, READY);
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'lvK-level40-offer');
+    await page.waitForTimeout(900);
+    await screenshot(page, 'lvK-level40-together');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await screenshot(page, 'lvK-level40-result');
+    play.noErrors();
+  });
+
+  it('photographs the bicycle’s failures: the dog’s attack and the ride away', async () => {
+    play = await enterLevel(32, 40);
+    const { page } = play.game;
+    await clickNode(page, READY);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'lvK-level40-goodbye');
+    await page.waitForTimeout(1300);
+    await screenshot(page, 'lvK-level40-left-behind');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await play.game.close();
+
+    play = await enterLevel(32, 40);
+    const p2 = play.game.page;
+    await play.arrow('Right');
+    await clickNode(p2, `${content(40)}/Item_401`);
+    await p2.waitForTimeout(300);
+    await play.pick('Item_401');
+    await play.arrow('Left');
+    await clickNode(p2, `${content(40)}/Item_407`);
+    await p2.waitForTimeout(200);
+    await screenshot(p2, 'lvK-level40-barking');
+    await dragNode(p2, SLOT(1), `${content(40)}/Item_404`);
+    await p2.waitForTimeout(1500);
+    await screenshot(p2, 'lvK-level40-bitten');
+    await waitForNode(p2, RESULT, (n) => n.visible, 30_000);
+    play.noErrors();
+  });
+
+  it('plays the gym by pointer: the drink and the energy bar for 小明, the mat for the lead', async () => {
+    play = await enterLevel(33, 41);
+    const { page } = play.game;
+    const at = content(41);
+    await clickNode(page, `${at}/Item_411`);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'lvK-level41-locker-open');
+    await play.pick('Item_419');
+    await play.arrow('Right');
+    await clickNode(page, `${at}/Item_418`);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'lvK-level41-light-on');
+    await play.pick('Item_412');
+    await play.arrow('Left');
+    await dragNode(page, SLOT(1), `${at}/Item_415`);
+    await page.waitForTimeout(1000);
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    await screenshot(page, 'lvK-level41-revived');
+    await dragNode(page, SLOT(2), `${at}/Item_413`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lvK-level41-lifting');
+    await clickNode(page, READY);
+    // at double speed: at the mat from 0.4 s, sit-ups from 0.9 s, the nosebleed from 2.15 s
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'lvK-level41-situps');
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'lvK-level41-nosebleed');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await screenshot(page, 'lvK-level41-result');
+    play.noErrors();
+  });
+
+  it('photographs the gym’s failures: the hurt hand and the refusal', async () => {
+    play = await enterLevel(33, 41);
+    let { page } = play.game;
+    await clickNode(page, `${content(41)}/Item_417`);
+    await page.waitForTimeout(1300);
+    await screenshot(page, 'lvK-level41-hurt-hand');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await play.game.close();
+
+    play = await enterLevel(33, 41);
+    page = play.game.page;
+    await clickNode(page, READY);
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'lvK-level41-refused');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     play.noErrors();
   });
