@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine';
 import type { qv_Level_41 } from '../../src/game/levels/qv_Level_41';
+import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
 import type { Game } from '../harness/game';
 import { Play, shown, startLevel } from './play';
 
@@ -213,5 +214,21 @@ describe('level 33 (qv_Level_41): the gym', () => {
     expect(play.sounds()).toEqual(expect.arrayContaining(['tieguidakai', 'kaideng']));
     expect(play.inBar(DRINK)).toBe(true);
     expect(level.item(BAR).active).toBe(true);
+  });
+
+  it('stops 小明’s swing of the last attempt at the menu restart', async () => {
+    const { play, level } = await start();
+    await feed(play, level, DRINK);
+    await play.advance(0.7);
+    await play.driver.tap(play.main().m_MenuButton!);
+    await play.advance(0.1);
+    await play.driver.tap(qv_MenuUI.inst!.node.getChildByPath('panel/RestButton')!);
+    await play.untilInput();
+    for (let i = 0; i < 6; i++) {
+      await play.advance(0.5);
+      expect(shown(level.item(XIAOMING))).toEqual([0, 5]);
+    }
+    expect(shown(level.item(BARBELL))).toEqual([0]);
+    expect(level.m_Mask!.active).toBe(false);
   });
 });
