@@ -191,6 +191,14 @@ const recipes: Record<string, DrawingRecipe> = {
   cj_lanzi_01: { kind: 'icon', glyph: '🧺', caption: '篮子', fill: '#fff3e0' },
   /** 344 猫粮 */
   dj_maoliang_01: { kind: 'icon', glyph: '🐟', caption: '猫粮', fill: '#e3f2fd' },
+  /** 391 胶卷 (the horror film) */
+  role_kongbudianying_01: { kind: 'icon', glyph: '🎞️👻', caption: '恐怖片胶卷', fill: '#d7ccc8' },
+  /** 402 骨头 */
+  dj_gutou_01: { kind: 'icon', glyph: '🦴', caption: '骨头', fill: '#fff8e1' },
+  /** 411 红牛 */
+  dj_hongniu_01: { kind: 'icon', glyph: '🥫⚡', caption: '红牛', fill: '#fff3c4' },
+  /** 412 士力架 */
+  dj_shilijia_01: { kind: 'icon', glyph: '🍫', caption: '士力架', fill: '#efebe9' },
 };
 
 export default recipes;
