@@ -89,6 +89,16 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_yumaoqiupai_01: { kind: 'icon', glyph: '🏸', caption: '羽毛球拍', fill: '#f3e5f5' },
   /** 121 水笔 */
   dj_shuibi_01: { kind: 'icon', glyph: '🖊️', caption: '水笔', fill: '#e8eaf6' },
+  /** 362 广告碎片 */
+  dj_guanggaosuipian_01: { kind: 'icon', glyph: '🧾', caption: '外卖卡片', fill: '#fff3c4' },
+  /** 371 自拍杆 */
+  dj_zipaigan_01: { kind: 'icon', glyph: '🤳', caption: '自拍杆', fill: '#e8eaf6' },
+  /** 372 弹弓 */
+  dj_dangong_01: { kind: 'icon', glyph: '🪃', caption: '弹弓', fill: '#efebe9' },
+  /** 374 烂苹果 */
+  dj_lanpingguo_01: { kind: 'icon', glyph: '🍎🪰', caption: '烂苹果', fill: '#d7ccc8' },
+  /** 375 香蕉皮 */
+  dj_xiangjiaopi_01: { kind: 'icon', glyph: '🍌', caption: '香蕉皮', fill: '#fff9c4' },
 };
 
 export default recipes;
