@@ -1,9 +1,17 @@
 // The two love-letter levels and the confession quiz in the real page: each entered from the
 // level select, every screen and the turns of its story photographed, and played by pointer.
-import { afterEach, describe, it } from 'vitest';
-import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  clickNode,
+  dragNode,
+  inspectNode,
+  screenshot,
+  startGame,
+  waitForNode,
+  waitForReady,
+} from './browser.ts';
 import { enterLevel, type LevelPlay } from './levelPlay.ts';
-import { MAIN, RESULT, level } from './paths.ts';
+import { LEVEL_SELECT, MAIN, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
 
@@ -185,5 +193,60 @@ describe('the second love letter in the browser', () => {
     await screenshot(page, `level37-${look}`);
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     noErrors();
+  });
+});
+
+describe('the confession quiz in the browser', () => {
+  const at = (key: number, look = '') => `${level(38)}/Content/Item_${key}${look && '/' + look}`;
+
+  it('is played by pointer through the four idioms to the confession', async () => {
+    play = await enterLevel(30, 38);
+    const { game, noErrors } = play;
+    const { page } = game;
+    await screenshot(page, 'level38-question1');
+    for (const [q, key] of [386, 385, 386].entries()) {
+      await clickNode(page, at(key));
+      await waitForNode(page, at(384, `question_${q + 2}`));
+      await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+      await screenshot(page, `level38-question${q + 2}`);
+    }
+    await clickNode(page, at(384));
+    await waitForNode(page, at(387, 'content/line_8'));
+    await screenshot(page, 'level38-confession');
+    await waitForNode(page, at(387, 'content/line_10'));
+    await screenshot(page, 'level38-her-answer');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    await screenshot(page, 'level38-result');
+    noErrors();
+  });
+
+  it('shows the intro, and the failure when the time runs out', async () => {
+    const game = await startGame('/');
+    const { page } = game;
+    play = { game } as LevelPlay;
+    await page.evaluate(() => {
+      localStorage.setItem('qv_guide', '2');
+      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 30 }));
+    });
+    await page.goto(new URL('/?inspect&speed=2', game.server.url).href);
+    await waitForReady(page);
+    await waitForNode(page, LEVEL_SELECT);
+    await page.waitForTimeout(300);
+    const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
+    const { rect } = cells!.children[4]!;
+    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await waitForNode(page, at(381, 'thought_3'));
+    await page.waitForTimeout(250);
+    await screenshot(page, 'level38-intro-thoughts');
+    await waitForNode(page, at(381, 'lead_2'));
+    await screenshot(page, 'level38-intro-phone');
+    await waitForNode(page, at(387, 'content/line_1'));
+    await screenshot(page, 'level38-intro-chat');
+    await waitForNode(page, RESULT, (n) => n.visible, 40_000);
+    await waitForNode(page, `${RESULT}/Fail`);
+    await screenshot(page, 'level38-timeout');
+    expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
   });
 });
