@@ -1,17 +1,9 @@
 // The two love-letter levels and the confession quiz in the real page: each entered from the
 // level select, every screen and the turns of its story photographed, and played by pointer.
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  clickNode,
-  dragNode,
-  inspectNode,
-  screenshot,
-  startGame,
-  waitForNode,
-  waitForReady,
-} from './browser.ts';
+import { afterEach, describe, it } from 'vitest';
+import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
 import { enterLevel, type LevelPlay } from './levelPlay.ts';
-import { LEVEL_SELECT, MAIN, RESULT, level } from './paths.ts';
+import { MAIN, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
 
@@ -20,18 +12,19 @@ afterEach(async () => {
   play = null;
 });
 
-async function enter(display: number, script: number, speed = 2): Promise<LevelPlay> {
-  play = await enterLevel(display, script, speed);
+async function enter(display: number, script: number, speed = 2, untilInput = true) {
+  play = await enterLevel(display, script, speed, untilInput);
   return play;
 }
 
 const SLOT = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
 
 describe('the first love letter in the browser', () => {
+  const at = (key: number, look = '') => `${level(36)}/Content/Item_${key}${look && '/' + look}`;
+
   it('is played by pointer to the letter in her desk', async () => {
     const { game, pick, noErrors } = await enter(28, 36);
     const { page } = game;
-    const at = (key: number, look = '') => `${level(36)}/Content/Item_${key}${look && '/' + look}`;
     await screenshot(page, 'level36-screen1');
     await pick('Item_362');
     await dragNode(page, SLOT(1), at(364));
@@ -58,7 +51,6 @@ describe('the first love letter in the browser', () => {
   it('shows the milk sending the friend off, and the failures', async () => {
     const { game, pick, noErrors } = await enter(28, 36);
     const { page } = game;
-    const at = (key: number, look = '') => `${level(36)}/Content/Item_${key}${look && '/' + look}`;
     await pick('Item_361');
     await dragNode(page, SLOT(1), at(364));
     await waitForNode(page, at(364, 'guimi_3'));
@@ -81,8 +73,8 @@ describe('the first love letter in the browser', () => {
     const { game, pick, noErrors } = await enter(28, 36);
     const { page } = game;
     await pick(`Item_${key}`);
-    await dragNode(page, SLOT(1), `${level(36)}/Content/Item_${to}`);
-    await waitForNode(page, `${level(36)}/Content/Item_${to}/${look}`);
+    await dragNode(page, SLOT(1), at(to));
+    await waitForNode(page, at(to, look));
     await page.waitForTimeout(300);
     await screenshot(page, `level36-${look}`);
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
@@ -200,8 +192,7 @@ describe('the confession quiz in the browser', () => {
   const at = (key: number, look = '') => `${level(38)}/Content/Item_${key}${look && '/' + look}`;
 
   it('is played by pointer through the four idioms to the confession', async () => {
-    play = await enterLevel(30, 38);
-    const { game, noErrors } = play;
+    const { game, noErrors } = await enter(30, 38);
     const { page } = game;
     await screenshot(page, 'level38-question1');
     for (const [q, key] of [386, 385, 386].entries()) {
@@ -222,20 +213,8 @@ describe('the confession quiz in the browser', () => {
   });
 
   it('shows the intro, and the failure when the time runs out', async () => {
-    const game = await startGame('/');
+    const { game, noErrors } = await enter(30, 38, 2, false);
     const { page } = game;
-    play = { game } as LevelPlay;
-    await page.evaluate(() => {
-      localStorage.setItem('qv_guide', '2');
-      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 30 }));
-    });
-    await page.goto(new URL('/?inspect&speed=2', game.server.url).href);
-    await waitForReady(page);
-    await waitForNode(page, LEVEL_SELECT);
-    await page.waitForTimeout(300);
-    const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
-    const { rect } = cells!.children[4]!;
-    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
     await waitForNode(page, at(381, 'thought_3'));
     await page.waitForTimeout(250);
     await screenshot(page, 'level38-intro-thoughts');
@@ -246,7 +225,6 @@ describe('the confession quiz in the browser', () => {
     await waitForNode(page, RESULT, (n) => n.visible, 40_000);
     await waitForNode(page, `${RESULT}/Fail`);
     await screenshot(page, 'level38-timeout');
-    expect(game.pageErrors).toEqual([]);
-    expect(game.consoleErrors).toEqual([]);
+    noErrors();
   });
 });

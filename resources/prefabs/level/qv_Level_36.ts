@@ -63,8 +63,8 @@ export default levelPage({
       sprite('lead_4', art('lead_4'), FIGURE),
       sprite('lead_5', art('lead_5'), FIGURE),
     ]),
-    pickUp(361, 'qv_Level_36', art('milk'), { x: 55, y: -270, size: 100 }),
-    pickUp(362, 'qv_Level_36', art('card'), { x: -110, y: -360, size: 100 }),
+    pickUp(361, 'qv_Level_36', art('milk'), { x: 120, y: -220, size: 100 }),
+    pickUp(362, 'qv_Level_36', art('card'), { x: -10, y: -385, size: 100 }),
     itemNode(367, {}, [
       textBox('lets_order', art('bubble_guimi'), '一起点奶茶吧。', { x: -200, y: 210, ...BUBBLE }),
       textBox('ok', art('bubble_xuemei'), '嗯。', { x: 60, y: 210, ...BUBBLE }),
