@@ -250,4 +250,19 @@ describe('level 29 (qv_Level_37): the second love letter', () => {
     expect(shown(level.item(XIAOMING))).toEqual([0, 2]);
     expect(level.unlockNext).toBe(true);
   });
+
+  it('drops the boy running off when a restart cuts it short', async () => {
+    const { play, level } = await start();
+    await apple(play, level);
+    await play.left();
+    await play.drop(APPLE, level.item(BOY));
+    await play.advance(2.7);
+    void level.ShowUI(play.main().curLevelId);
+    await play.advance(1.5);
+    expect(shown(level.item(BOY))).toEqual([0]);
+    expect(level.state(BOY, 4).x).toBe(11);
+    expect(play.main().m_Mask!.active).toBe(false);
+    await play.ready();
+    expect(await play.result(20)).toBe(111);
+  });
 });

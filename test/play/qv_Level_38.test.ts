@@ -135,4 +135,23 @@ describe('level 30 (qv_Level_38): the confession quiz', () => {
     await answer(play, level, 386);
     expect(level.ti_Num).toBe(2);
   });
+
+  it('drops a right answer cut short by a restart: the new attempt opens on question 1 with its own clock', async () => {
+    const { play, level } = await start();
+    await play.driver.tap(level.item(386));
+    await play.advance(0.1);
+    // the pause menu's restart starts the page again on the spot
+    void level.ShowUI(play.main().curLevelId);
+    await play.advance(2);
+    expect(linesShown(level)).toEqual([]);
+    expect(level.ti_Num).toBe(0);
+    expect(level.time).toBe(15);
+    await play.untilInput(15);
+    expect(level.ti_Num).toBe(1);
+    expect(shown(level.item(QUESTION))).toEqual([0]);
+    expect(shown(level.item(CHOICES))).toEqual([1, 5]);
+    await play.advance(14);
+    expect(seconds(level)).toBe('0');
+    expect(await play.result()).toBe(202);
+  });
 });
