@@ -23,8 +23,14 @@ export interface LevelPlay {
 }
 
 /** Opens the game for a player whose frontier is `display`, enters it from the level select and
- * waits until the level takes input. The caller closes `game`. */
-export async function enterLevel(display: number, script: number, speed = 2): Promise<LevelPlay> {
+ * waits until the level takes input (or, with `untilInput` false, until its page is there, for a
+ * look at its opening). The caller closes `game`. */
+export async function enterLevel(
+  display: number,
+  script: number,
+  speed = 2,
+  untilInput = true,
+): Promise<LevelPlay> {
   const game = await startGame('/');
   const { page } = game;
   await page.evaluate((lvl) => {
@@ -39,7 +45,7 @@ export async function enterLevel(display: number, script: number, speed = 2): Pr
   const { rect } = cells!.children[(display - 1) % 5]!;
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await waitForNode(page, level(script));
-  await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+  if (untilInput) await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
 
   return {
     game,

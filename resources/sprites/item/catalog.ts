@@ -199,6 +199,12 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_hongniu_01: { kind: 'icon', glyph: '🥫⚡', caption: '红牛', fill: '#fff3c4' },
   /** 412 士力架 */
   dj_shilijia_01: { kind: 'icon', glyph: '🍫', caption: '士力架', fill: '#efebe9' },
+  /** 362 广告碎片 */
+  dj_guanggaosuipian_01: { kind: 'icon', glyph: '🧾', caption: '外卖卡片', fill: '#fff3c4' },
+  /** 371 自拍杆 */
+  dj_zipaigan_01: { kind: 'icon', glyph: '🤳', caption: '自拍杆', fill: '#e8eaf6' },
+  /** 372 弹弓 */
+  dj_dangong_01: { kind: 'icon', glyph: '🪃', caption: '弹弓', fill: '#efebe9' },
 };
 
 export default recipes;
