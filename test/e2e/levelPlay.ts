@@ -49,7 +49,11 @@ export async function enterLevel(display: number, script: number, speed = 2): Pr
  * number as display level `as`, and waits until it takes input. The caller closes `game`. */
 export async function enterScript(script: number, as = 2, speed = 2): Promise<LevelPlay> {
   const root = await variantBuild(PLATFORM.TEST);
-  const query = new URLSearchParams({ level: String(script), as: String(as), speed: String(speed) });
+  const query = new URLSearchParams({
+    level: String(script),
+    as: String(as),
+    speed: String(speed),
+  });
   const game = await startGame(`${PREVIEW_PAGE}?inspect&${query}`, root);
   await game.page.evaluate((lvl) => {
     localStorage.setItem('qv_guide', '2');

@@ -129,6 +129,8 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_kapai_01: { kind: 'icon', glyph: '🎴', caption: '卡牌', fill: '#dcecff' },
   /** 256 泳圈 */
   dj_yongquan_01: { kind: 'icon', glyph: '🛟', caption: '泳圈', fill: '#dff6ff' },
+  /** 42 飞盘 */
+  dj_feipan_01: { kind: 'icon', glyph: '🥏', caption: '飞盘', fill: '#e3f2fd' },
 };
 
 export default recipes;
