@@ -131,6 +131,8 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_yongquan_01: { kind: 'icon', glyph: '🛟', caption: '泳圈', fill: '#dff6ff' },
   /** 42 飞盘 */
   dj_feipan_01: { kind: 'icon', glyph: '🥏', caption: '飞盘', fill: '#e3f2fd' },
+  /** 15 小风扇 */
+  dj_fengshan_01: { kind: 'icon', glyph: '🌀', caption: '小风扇', fill: '#e0f7fa' },
 };
 
 export default recipes;

@@ -37,6 +37,8 @@ export interface LevelManifest {
   /** Page, root node and component name. */
   name: string;
   screens: number;
+  /** The strip x of screen 1: 0, or −750 for a level whose screens start one further left. */
+  firstScreenX?: number;
   /** Editor fields of the level's own that must hold a node (lists: that many nodes). */
   fields?: Record<string, number | 'node'>;
   items: Record<number, ItemReq>;
