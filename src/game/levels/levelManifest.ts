@@ -29,7 +29,8 @@ export interface TargetReq {
 
 export interface ButtonReq {
   at: NodeRef;
-  handler: 'OnClickItems' | 'OnClickScene' | 'OnTrigger';
+  /** The base's handlers, or one of the level's own (a keypad's, say). */
+  handler: 'OnClickItems' | 'OnClickScene' | 'OnTrigger' | (string & {});
   data?: string;
 }
 
