@@ -114,7 +114,7 @@ export default levelPage({
       look('lead_3', FIGURE),
       look('lead_4', FIGURE),
     ]),
-    look('bag', { x: s1(95), y: -300, w: 110, h: 110 }),
+    look('bag', { x: s1(115), y: -240, w: 90, h: 90 }),
 
     // the keypad over screen 1, taking every touch that misses its keys
     sprite(
@@ -122,7 +122,7 @@ export default levelPage({
       art('phone'),
       { active: false, x: s1(0), y: 20, w: 460, h: 720, comps: [blocker()] },
       [
-        label('numLabel', '', { y: 250, size: 56, bold: true, colour: '#263238' }),
+        label('numLabel', '', { y: 250, size: 56, bold: true, colour: '#ffffff' }),
         ...Object.entries(DIGIT_AT).map(([d, [x, y]]) => key(`key_${d}`, x, y, 'onClickNum', d)),
         key('key_delete', -130, -170, 'DeleteNumber'),
         key('key_call', 130, -170, 'CompareNumber'),

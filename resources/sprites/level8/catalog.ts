@@ -64,7 +64,7 @@ const recipes: Record<string, DrawingRecipe> = {
   chaxian: { kind: 'glyph', glyph: '🔌', caption: '插上电了', w: 150, h: 60 },
   seat_0: plate('上课中，老师盯着呢', '#fffde7', '#5d4037', 380, 90),
   seat_1: plate('男主溜出教室啦！', '#e8f5e9', '#2e7d32', 380, 90),
-  bag: { kind: 'glyph', glyph: '🎒', w: 110, h: 110 },
+  bag: { kind: 'glyph', glyph: '🎒', w: 90, h: 90 },
 
   phone: {
     kind: 'panel',

@@ -267,7 +267,12 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
   }
 
   /** The door opens on him at the TV. */
-  private async caughtAtOnce(): Promise<void> {
+  private caughtAtOnce(): Promise<void> {
+    return this.doorOpensOn(WATCHING);
+  }
+
+  /** Mum opens the door, finds him in his look `doing` and says so. */
+  private async doorOpensOn(doing: number): Promise<void> {
     this.fade(DOOR, DOOR_SHUT, false);
     await this.wait(0.5);
     this.fade(DOOR, DOOR_OPEN, true);
@@ -276,7 +281,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     await this.wait(0.5);
     await this.type(AGAIN, LINE_1);
     await this.wait(0.5);
-    this.fade(LEAD, WATCHING, false);
+    this.fade(LEAD, doing, false);
     await this.wait(0.5);
     this.fade(LEAD, CAUGHT, true);
     await this.wait(1.5);
@@ -350,18 +355,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     await this.wait(0.5);
     this.fade(LEAD, SNACKING, true);
     await this.wait(1.5);
-    this.fade(DOOR, DOOR_SHUT, false);
-    await this.wait(0.5);
-    this.fade(DOOR, DOOR_OPEN, true);
-    await this.wait(1.5);
-    this.fade(MUM, AT_DOOR, true);
-    await this.wait(0.5);
-    await this.type(AGAIN, LINE_1);
-    await this.wait(0.5);
-    this.fade(LEAD, SNACKING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
-    await this.wait(1.5);
+    await this.doorOpensOn(SNACKING);
   }
 }
 
