@@ -263,4 +263,19 @@ describe('the homework and the TV (qv_Level_2)', () => {
     await play.ready();
     expect(await untilResult(play, level)).toEqual({ code: 202, said: [] });
   });
+
+  it("drops mum's check when the level restarts in the middle of it", async () => {
+    const { play, level } = await start();
+    await tap(play, level, TV, 2.5);
+    expect(shown(level.item(MUM))).toEqual([3]);
+    // the pause menu's restart starts the page again on the spot
+    void level.ShowUI(play.main().curLevelId);
+    await play.advance(10);
+    expect(play.resultPage()?.node.activeInHierarchy ?? false).toBe(false);
+    expect(shown(level.item(MUM))).toEqual([]);
+    expect(shown(level.item(LEAD))).toEqual([1]);
+    expect(level.m_Mask!.active).toBe(false);
+    expect(play.main().m_Mask!.active).toBe(false);
+    expect(play.main().m_AccostButton!.active).toBe(true);
+  });
 });

@@ -217,4 +217,24 @@ describe('the juice and the phone (qv_Level_8)', () => {
     ]);
     expect(shown(level.paizi!)).toEqual([1]);
   });
+
+  it('drops the running juicer when the level restarts in the middle of it', async () => {
+    const { play, level } = await start();
+    await getPhone(play, level);
+    await callStand(play, level);
+    await play.drop(CABLE, juicer(level));
+    await play.advance(1.5);
+    void level.ShowUI(play.main().curLevelId);
+    await play.advance(6);
+    expect(level.item(MILK_TEA).active).toBe(false);
+    expect(level.item(SELLER).active).toBe(false);
+    expect(level.zhazhiji!.active).toBe(false);
+    expect(level.zhazhiji!.children.map((c) => [c.active, c.opacity])).toEqual([
+      [true, 255],
+      [false, 255],
+    ]);
+    expect(level.m_Mask!.active).toBe(false);
+    expect(play.main().cursceneIndex).toBe(1);
+    expect(level.m_Content!.x).toBe(750);
+  });
 });
