@@ -471,6 +471,9 @@ const recipes: Record<string, SoundRecipe> = {
     release: 0.3,
     q: 1.5,
   }),
+  // the homework level: keys in the lock, then the door; the fan's hum
+  '2拿出钥匙开门': hits('triangle', [2400, 2900, 2600, 140], 0.12, 0.04, 0.22),
+  '2风扇': noise('lowpass', 300, 280, 1.5, 0.18, { attack: 0.3, release: 0.4, q: 2 }),
 };
 
 export default recipes;

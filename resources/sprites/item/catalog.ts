@@ -205,6 +205,14 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_zipaigan_01: { kind: 'icon', glyph: '🤳', caption: '自拍杆', fill: '#e8eaf6' },
   /** 372 弹弓 */
   dj_dangong_01: { kind: 'icon', glyph: '🪃', caption: '弹弓', fill: '#efebe9' },
+  /** 15 小风扇 */
+  dj_fengshan_01: { kind: 'icon', glyph: '🌀', caption: '小风扇', fill: '#e0f7fa' },
+  /** 81 接线 */
+  dj_jiexian_01: { kind: 'icon', glyph: '🔌', caption: '接线', fill: '#eceff1' },
+  /** 83 奶茶 */
+  dj_naicha_01: { kind: 'icon', glyph: '🧋', caption: '奶茶', fill: '#fff3e0' },
+  /** 85 文具刀 */
+  dj_wenjudao_01: { kind: 'icon', glyph: '🔪', caption: '文具刀', fill: '#e8eaf6' },
 };
 
 export default recipes;

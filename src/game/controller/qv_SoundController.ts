@@ -105,6 +105,8 @@ export const soundId = {
   danchelikai: '43~转学-单车离开',
   xiakeling: '下课铃',
   tuoxinglixiang: '开场2~拖动行李箱-2',
+  nachuyaoshikaimen: '2拿出钥匙开门',
+  fengshan: '2风扇',
 } as const;
 
 export type SoundKey = keyof typeof soundId;

@@ -29,7 +29,8 @@ export interface TargetReq {
 
 export interface ButtonReq {
   at: NodeRef;
-  handler: 'OnClickItems' | 'OnClickScene' | 'OnTrigger';
+  /** The base's handlers, or one of the level's own (a keypad's, say). */
+  handler: 'OnClickItems' | 'OnClickScene' | 'OnTrigger' | (string & {});
   data?: string;
 }
 
@@ -37,6 +38,8 @@ export interface LevelManifest {
   /** Page, root node and component name. */
   name: string;
   screens: number;
+  /** The strip x of screen 1: 0, or −750 for a level whose screens start one further left. */
+  firstScreenX?: number;
   /** Editor fields of the level's own that must hold a node (lists: that many nodes). */
   fields?: Record<string, number | 'node'>;
   items: Record<number, ItemReq>;

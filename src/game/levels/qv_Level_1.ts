@@ -7,14 +7,12 @@ import {
   moveTo,
   registerComponent,
   repeatForever,
-  scaleTo,
   sequence,
   type EventTouch,
-  type Node,
   type Sprite,
-  type Vec2,
 } from '@engine';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
+import { handAt, pointHand, stopHand } from '../model/kit/guideHand';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
 import { qv_MainUI } from '../view/qv_MainUI';
@@ -22,8 +20,6 @@ import { qv_MainUI } from '../view/qv_MainUI';
 const WALLET = 1;
 const LEAD = 2;
 const GIRL = 3;
-/** The fingertip of the hand picture sits this far from its centre. */
-const FINGERTIP: Vec2 = { x: 45, y: -45 };
 const SCREEN_WIDTH = 750;
 
 export class qv_Level_1 extends qv_MapItemBaseModel {
@@ -79,7 +75,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
     this.accostCallBack = () => {
       // until the wallet is hers the button only clicks
       if (!this.isBool_1) return;
-      this.stopHand(false);
+      stopHand(false);
       return this.judge([
         { when: () => true, code: ResultData.SUCC_2, run: () => this.giveBack() },
       ]);
@@ -121,7 +117,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
 
   override SetMoveSprite(icon: Sprite | null): void {
     super.SetMoveSprite(icon);
-    if (this.guideIndex === 1 && this.onScreen2()) this.stopHand(false);
+    if (this.guideIndex === 1 && this.onScreen2()) stopHand(false);
   }
 
   override RestMoveSpritePosition(): void {
@@ -145,11 +141,11 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
       hand.active = false;
       return;
     }
-    const from = this.handAt(slot.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const from = handAt(slot.convertToWorldSpaceAR({ x: 0, y: 0 }));
     // where the girl stands while screen 2 is in view, whatever the strip's move has reached
     const girl = this.item(GIRL);
     const root = this.node.convertToWorldSpaceAR({ x: girl.x - SCREEN_WIDTH, y: girl.y });
-    const to = this.handAt(root);
+    const to = handAt(root);
     hand.scale = 1;
     hand.setPosition(from);
     hand.runAction(
@@ -171,49 +167,24 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
       case 0:
         main.enableButton(main.m_AccostButton, false);
         main.enableButton(main.m_SceneRightBtn, false);
-        this.pointAt(this.item(WALLET));
+        pointHand(this.item(WALLET), 1.1);
         break;
       case 1:
         // nothing more on screen 1 reacts until the switch
         this.mask(true);
         main.enableButton(main.m_SceneRightBtn, true);
-        this.pointAt(main.m_SceneRightBtn);
+        pointHand(main.m_SceneRightBtn, 1.1);
         break;
       case 2:
         main.enableButton(main.m_AccostButton, true);
         this.arrows(false);
-        this.pointAt(main.m_AccostButton);
+        pointHand(main.m_AccostButton, 1.1);
         break;
       case 3:
-        this.stopHand(false);
+        stopHand(false);
         qv_PlayerDataCtrl.getInstance().SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
         break;
     }
-  }
-
-  /** The hand shown pulsing over a node. */
-  private pointAt(target: Node | null): void {
-    const hand = qv_MainUI.inst?.m_Guide;
-    if (!hand || !target) return;
-    hand.stopAllActions();
-    hand.scale = 1;
-    hand.setPosition(this.handAt(target.convertToWorldSpaceAR({ x: 0, y: 0 })));
-    hand.active = true;
-    hand.runAction(repeatForever(sequence(scaleTo(0.5, 1.1), scaleTo(0.5, 1))));
-  }
-
-  private stopHand(show: boolean): void {
-    const hand = qv_MainUI.inst?.m_Guide;
-    if (!hand) return;
-    hand.stopAllActions();
-    hand.active = show;
-  }
-
-  /** A world point as the hand's position, the fingertip on it. */
-  private handAt(world: Vec2): Vec2 {
-    const hand = qv_MainUI.inst!.m_Guide!;
-    const p = hand.parent ? hand.parent.convertToNodeSpaceAR(world) : world;
-    return { x: p.x + FINGERTIP.x, y: p.y + FINGERTIP.y };
   }
 
   private onScreen2(): boolean {

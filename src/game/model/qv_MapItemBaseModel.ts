@@ -459,7 +459,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     await qv_CommonUtils.sleep(0.1);
     const index = qv_MainUI.inst?.cursceneIndex;
     if (index === 1 || index === 2 || index === 3) {
-      this.m_Content?.setPosition(-(index - 1) * SCREEN_WIDTH, 0);
+      this.m_Content?.setPosition(this.stripOrigin - (index - 1) * SCREEN_WIDTH, 0);
     }
   }
 
@@ -807,6 +807,12 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   hold(node: Node, down: Listener, up: Listener): void {
     listenHold(node, down, up, this);
   }
+
+  // ---- the level kit: where the strip stands ----
+
+  /** The strip's x while screen 1 is in view; a level whose screens start a screen further left
+   * sets 750, so that the re-snap after a return to the foreground keeps its screens. */
+  stripOrigin = 0;
 }
 
 onSessionReset(() => {

@@ -1,9 +1,11 @@
-// Kit verbs of the level base: sounds stopped by their own handle, and the press-and-hold.
+// Kit verbs of the level base: sounds stopped by their own handle, the press-and-hold, and where
+// the strip stands after a return to the foreground.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine';
 import { qv_UIPage } from '../../../src/game/controller/qv_UIPage';
 import { enterLevelCmd } from '../../../src/game/commond/enterLevelCmd';
 import { qv_SoundController } from '../../../src/game/controller/qv_SoundController';
+import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
 import { bootGame, type Game } from '../../harness/game';
 import { installFixtureLevels, type FixtureLevel } from './fixtures/level';
 import { installStubPages } from './fixtures/pages';
@@ -91,5 +93,22 @@ describe('a hold', () => {
     await outside.move({ x: 2000, y: 2000 });
     await outside.release();
     expect(seen).toEqual(['down', 'up', 'down', 'up']);
+  });
+});
+
+describe('the strip after a return to the foreground', () => {
+  it.each([
+    { origin: 0, screen: 1, x: 0 },
+    { origin: 0, screen: 2, x: -750 },
+    { origin: 750, screen: 1, x: 750 },
+    { origin: 750, screen: 2, x: 0 },
+  ])('stands at $x for screen $screen with screen 1 at $origin', async ({ origin, screen, x }) => {
+    const level = await enter();
+    level.stripOrigin = origin;
+    qv_MainUI.inst!.cursceneIndex = screen;
+    level.m_Content!.x = 123;
+    game.driver.platform.app.emit('show');
+    await game.driver.advance(0.2);
+    expect(level.m_Content!.x).toBe(x);
   });
 });

@@ -184,7 +184,7 @@ describe('qv_SoundController', () => {
 describe('sound tables and their clips', () => {
   it('has a clip for every file of the tables and every key the later levels play', async () => {
     await boot();
-    expect(Object.keys(soundId)).toHaveLength(98);
+    expect(Object.keys(soundId)).toHaveLength(100);
     const names = [...Object.values(soundId), ...Object.values(bgmId)];
     const missing = names.filter((n) => d.engine.sounds.clipFor('sound/' + n) === null);
     expect(missing).toEqual([]);

@@ -22,6 +22,7 @@ const NOT_ON_TOUTIAO = [3, 5, 24, 28, 29, 42];
 
 const ITEM_IDS_BY_SCRIPT: Record<number, number[]> = {
   1: [1],
+  2: [15, 19],
   3: [31],
   4: [41, 42],
   5: [51, 52, 53],
@@ -103,11 +104,11 @@ const warnings = (needle: string): string[] =>
 const chars = (s: unknown): number => [...String(s)].length;
 
 describe('shipped item table', () => {
-  it('holds 152 rows with unique ids, grouped by script as the level pages expect', async () => {
+  it('holds 154 rows with unique ids, grouped by script as the level pages expect', async () => {
     setup();
     const rows = await raw(ITEM);
-    expect(rows).toHaveLength(152);
-    expect(new Set(rows.map((r) => r.id)).size).toBe(152);
+    expect(rows).toHaveLength(154);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(154);
     for (const r of rows) {
       expect(Object.keys(r)).toEqual(['desc', 'icon', 'icon_bundle', 'id', 'level', 'name']);
       expect(r.icon_bundle).toBe('item');
@@ -119,16 +120,17 @@ describe('shipped item table', () => {
     expect(byScript).toEqual(ITEM_IDS_BY_SCRIPT);
   });
 
-  it('uses 120 sprites, 130 of them rows of item art, shared where items look alike', async () => {
+  it('uses 121 sprites, 132 of them rows of item art, shared where items look alike', async () => {
     setup();
     const rows = await raw(ITEM);
     const icon = new Map(rows.map((r) => [r.id as number, r.icon as string]));
-    expect(new Set(icon.values()).size).toBe(120);
-    expect([...icon.values()].filter((n) => n.startsWith('dj_'))).toHaveLength(130);
+    expect(new Set(icon.values()).size).toBe(121);
+    expect([...icon.values()].filter((n) => n.startsWith('dj_'))).toHaveLength(132);
     const shared: [string, number[]][] = [
       ['dj_yingbi_01', [64, 113, 173, 174, 263, 313]],
       ['dj_kongbeizi_01', [82, 137, 153, 203, 304]],
       ['dj_kapian_01', [253, 254]],
+      ['dj_shupian_01', [19, 191]],
     ];
     for (const [name, ids] of shared) {
       expect([...icon].filter(([, n]) => n === name).map(([id]) => id)).toEqual(ids);
