@@ -85,7 +85,8 @@ export function preloadResources(resources: readonly string[]): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return [];
+        // the game's own page only: other pages of a build (test previews) start elsewhere
+        if (!bundle || ctx.path !== '/index.html') return [];
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
         const files: string[] = [];

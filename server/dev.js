@@ -1,25 +1,11 @@
 // `npm run dev`: the Vite dev server with the stand-in routes mounted in front of it.
-import { createServer as createViteServer } from 'vite';
+import { createDevServer } from './devServer.js';
 import { readListenSettings } from './env.js';
-import { dispatchRoute } from './index.js';
-import { routes } from './routes.js';
 
 const { host, port } = readListenSettings(process.env, 5173);
 
-const vite = await createViteServer({
+const vite = await createDevServer({
   server: { host, port, strictPort: process.env.TAVIMOOR_PORT !== undefined },
-  plugins: [
-    {
-      name: 'tavimoor-stand-in-routes',
-      configureServer(server) {
-        server.middlewares.use((req, res, next) => {
-          dispatchRoute(routes, req, res).then((handled) => {
-            if (!handled) next();
-          }, next);
-        });
-      },
-    },
-  ],
 });
 const stop = () => {
   vite.close().finally(() => process.exit(0));

@@ -4,7 +4,8 @@
 // modules one by one, so the test opens the pages through the same calls the game would make.
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
+import { createDevServer } from '../../server/devServer.js';
 import {
   asReturningPlayer,
   clickNode,
@@ -30,7 +31,7 @@ describe('the pages outside the flow, in the browser', () => {
   let phone: PhonePage;
 
   beforeAll(async () => {
-    vite = await createViteServer({
+    vite = await createDevServer({
       root: PROJECT_ROOT,
       configFile: path.join(PROJECT_ROOT, 'vite.config.ts'),
       server: { host: '127.0.0.1', port: 0 },
