@@ -16,6 +16,7 @@ import {
 import { LEVEL_SELECT, MAIN, POPUP, RESULT, level, slot } from './paths.ts';
 
 export interface LevelPlay {
+  /** The open game: its page, its server and the errors the page logged. */
   game: GameSession;
   /** The path of `p` (a path from the level's Content) in the scene tree. */
   at(p: string): string;
