@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   clickNode,
-  findNode,
   inspectNode,
   screenshot,
   startGame,
@@ -11,11 +10,10 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
+import { levelSession } from './levelPlay.ts';
+import { POPUP } from './paths.ts';
 
-const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
-const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
-const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
-const LEVEL = 'Canvas/UIRoot/MapRoot/qv_Level_1';
+const enter = levelSession();
 
 let game: GameSession | null = null;
 
@@ -26,27 +24,14 @@ afterEach(async () => {
 
 /** A returning player in level 1 with the item popup of its first item open. */
 async function openItemPopup(): Promise<GameSession> {
-  game = await startGame('/');
-  const { page } = game;
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('qv_guide', '2');
-    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 1 }));
-  });
-  await page.goto(new URL('/?inspect', game.server.url).href);
-  await waitForReady(page);
-  await waitForNode(page, LEVEL_SELECT);
-  const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
-  const { rect } = cells!.children[0]!;
-  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-  await waitForNode(page, LEVEL);
-  await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
-  const item = await findNode(page, 'Item_1', LEVEL);
+  const { game: session, find } = await enter(1, 1, 1);
+  const { page } = session;
+  const item = await find('Item_1');
   // the bars are still sliding in when the mask goes
   await page.waitForTimeout(1200);
-  await clickNode(page, item!.path);
+  await clickNode(page, item);
   await waitForNode(page, `${POPUP}/panel/LookTipBtn`);
-  return game;
+  return session;
 }
 
 async function description(g: GameSession): Promise<string | undefined> {

@@ -17,13 +17,11 @@ import {
   waitForNode,
   type PhonePage,
 } from './browser.ts';
+import { LEVEL_SELECT, MAIN, RESULT } from './paths.ts';
 
-const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
 const FULL = 'Canvas/UIRoot/FullScreenRoot';
-const MAIN = `${FULL}/qv_MainUI`;
 const SHARE = `${FULL}/qv_ShareUI`;
 const REFILL = `${FULL}/qv_ResultPowerUI`;
-const RESULT = `${FULL}/qv_ResultUI`;
 const SET = 'Canvas/UIRoot/PopUpRoot/qv_SetUI';
 
 describe('the pages outside the flow, in the browser', () => {
@@ -41,7 +39,7 @@ describe('the pages outside the flow, in the browser', () => {
     const base = vite.resolvedUrls!.local[0]!;
     phone = await openPhonePage(new URL('/?inspect&speed=4', base).href, () => vite.close());
     await asReturningPlayer(phone.page, { maxLevel: 2 });
-    await waitForNode(phone.page, LEVELS);
+    await waitForNode(phone.page, LEVEL_SELECT);
   });
 
   afterAll(async () => {
@@ -66,7 +64,7 @@ describe('the pages outside the flow, in the browser', () => {
   }
 
   it('shows the share screen after a success, then the refill, then the result', async () => {
-    const { rect } = (await inspectNode(phone.page, `${LEVELS}/List/Layout`))!.children[1]!;
+    const { rect } = (await inspectNode(phone.page, `${LEVEL_SELECT}/List/Layout`))!.children[1]!;
     await phone.page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
     await waitForNode(phone.page, `${MAIN}/Top/MenuButton`);
 
@@ -93,11 +91,11 @@ describe('the pages outside the flow, in the browser', () => {
     await clickNode(phone.page, `${SHARE}/panel/CloseBtn`);
     await waitForNode(phone.page, `${RESULT}/Fail`);
     await clickNode(phone.page, `${RESULT}/LevelButton`);
-    await waitForNode(phone.page, LEVELS);
+    await waitForNode(phone.page, LEVEL_SELECT);
   });
 
   it('shows the game information and the privacy viewer of the settings', async () => {
-    await clickNode(phone.page, `${LEVELS}/Top/SetButton`);
+    await clickNode(phone.page, `${LEVEL_SELECT}/Top/SetButton`);
     await waitForNode(phone.page, `${SET}/panel`);
     await withModule('/src/game/view/qv_SetUI.ts', 'await m.qv_SetUI.inst.OnClickGameInfo();');
     await waitForNode(phone.page, `${SET}/GameInfoUI/panel`);

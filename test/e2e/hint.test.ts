@@ -14,11 +14,10 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
+import { LEVEL_SELECT, MAIN, level } from './paths.ts';
 import { PREVIEW_PAGE, variantBuild } from './variants.ts';
 
-const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
 const TIP = 'Canvas/UIRoot/PopUpRoot/qv_TipUI';
-const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
 
 let game: GameSession | null = null;
 afterEach(async () => {
@@ -37,7 +36,7 @@ async function returning(root?: string): Promise<GameSession> {
   });
   await session.page.goto(new URL('/?inspect&speed=4', session.server.url).href);
   await waitForReady(session.page);
-  await waitForNode(session.page, LEVELS);
+  await waitForNode(session.page, LEVEL_SELECT);
   return session;
 }
 
@@ -45,15 +44,15 @@ async function returning(root?: string): Promise<GameSession> {
 async function enterLevel2(session: GameSession): Promise<void> {
   const { page } = session;
   for (;;) {
-    const label = (await inspectNode(page, `${LEVELS}/Page/pageBg/PageLabel`))?.text ?? '';
+    const label = (await inspectNode(page, `${LEVEL_SELECT}/Page/pageBg/PageLabel`))?.text ?? '';
     if (label.startsWith('1 /')) break;
-    await clickNode(page, `${LEVELS}/Page/LeftArrow`);
+    await clickNode(page, `${LEVEL_SELECT}/Page/LeftArrow`);
     await page.waitForTimeout(400);
   }
-  const cells = await inspectNode(page, `${LEVELS}/List/Layout`);
+  const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
   const { rect } = cells!.children[1]!;
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-  await waitForNode(page, 'Canvas/UIRoot/MapRoot/qv_Level_3');
+  await waitForNode(page, level(3));
   await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
 }
 
@@ -92,7 +91,7 @@ describe('the hint screen in the browser', () => {
     await waitForNode(page, `${TIP}/panel/PassButton/PassMask`, (n) => !n.active);
     await page.waitForTimeout(1100);
     await clickNode(page, `${TIP}/panel/PassButton`);
-    await waitForNode(page, LEVELS);
+    await waitForNode(page, LEVEL_SELECT);
     expect((await inspectNode(page, MAIN))?.active).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('qv_level_tip'))).toBe('{"2":2}');
     expect(game.pageErrors).toEqual([]);

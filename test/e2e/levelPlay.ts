@@ -1,46 +1,82 @@
 // A returning player's level in the real page: entered from its cell on the level select, with
-// the taps a player makes on it (pick an item, turn the screen) and the check of a clean console.
-import { expect } from 'vitest';
+// the taps a player makes on it (pick an item, turn the screen, drop a bar item on a node) and the
+// check of a clean console. A file calls `levelSession()` once and enters levels through it.
+import { afterEach, expect } from 'vitest';
 import {
+  asReturningPlayer,
   clickNode,
-  findNode,
+  dragNode,
   inspectNode,
+  pathOf,
+  screenshot,
   startGame,
   waitForNode,
   waitForReady,
   type GameSession,
 } from './browser.ts';
 import { PLATFORM } from '../../src/game/platform/core';
-import { LEVEL_SELECT, MAIN, POPUP, level } from './paths.ts';
+import { LEVEL_SELECT, MAIN, POPUP, RESULT, level, slot } from './paths.ts';
 import { PREVIEW_PAGE, variantBuild } from './variants.ts';
 
 export interface LevelPlay {
+  /** The open game: its page, its server and the errors the page logged. */
   game: GameSession;
+  /** The path of `p` (a path from the level's Content) in the scene tree. */
+  at(p: string): string;
+  /** The path of the first node named `name` in the level; fails when there is none. */
+  find(name: string): Promise<string>;
   /** Taps the node named `name` in the level and confirms the item popup. */
   pick(name: string): Promise<void>;
+  /** Presses the item popup's button once it shows; a combination may open the popup again. */
+  closePopup(): Promise<void>;
+  /** Presses the item popup's button once it shows and waits until the popup is gone. */
+  confirm(): Promise<void>;
   /** Turns to the next (Right) or previous (Left) screen. */
   arrow(side: 'Right' | 'Left'): Promise<void>;
+  /** Drags the bar slot `n` (from 1) onto the node at `target`. */
+  drop(n: number, target: string): Promise<void>;
+  /** Saves a screenshot of the page as test-results/<name>.png. */
+  shot(name: string): Promise<void>;
+  /** Waits until the node at `nodePath` shows, then saves a screenshot as `name`. */
+  shotWhen(nodePath: string, name: string): Promise<void>;
+  /** Waits for the result page and, when given, its Win or Fail panel. */
+  ends(panel?: 'Win' | 'Fail'): Promise<void>;
   /** The page showed no error, in the console or uncaught. */
   noErrors(): void;
 }
 
-/** Opens the game for a player whose frontier is `display`, enters it from the level select and
- * waits until the level takes input (or, with `untilInput` false, until its page is there, for a
- * look at its opening). The caller closes `game`. */
+/** Enters the display level `display` (the level script `script`) at `speed`, for a player whose
+ * frontier is `frontier`; that level's cell must stand on the page the level select opens on. */
+export type EnterLevel = (
+  display: number,
+  script: number,
+  speed?: number,
+  frontier?: number,
+) => Promise<LevelPlay>;
+
+export interface EnterOptions {
+  /** The player's frontier, when it is not the level entered. */
+  frontier?: number;
+  /** A game already open, restarted instead of opening another. */
+  reuse?: GameSession;
+  /** False returns once the level's page is there, for a look at its opening. */
+  untilInput?: boolean;
+}
+
+/** Opens the game for a player whose frontier is `frontier` (by default `display`), enters the
+ * level from the level select and waits until it takes input. The caller closes `game`. */
 export async function enterLevel(
   display: number,
   script: number,
   speed = 2,
-  untilInput = true,
+  { frontier = display, reuse, untilInput = true }: EnterOptions = {},
 ): Promise<LevelPlay> {
-  const game = await startGame('/');
+  const pagePath = `/?inspect&speed=${speed}`;
+  const game = reuse ?? (await startGame(pagePath));
   const { page } = game;
-  await page.evaluate((lvl) => {
-    localStorage.setItem('qv_guide', '2');
-    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: lvl }));
-  }, display);
-  await page.goto(new URL(`/?inspect&speed=${speed}`, game.server.url).href);
-  await waitForReady(page);
+  const url = new URL(pagePath, game.server.url).href;
+  if (page.url() !== url) await page.goto(url);
+  await asReturningPlayer(page, { maxLevel: frontier });
   await waitForNode(page, LEVEL_SELECT);
   await page.waitForTimeout(300);
   const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
@@ -72,25 +108,66 @@ export async function enterScript(script: number, as = 2, speed = 2): Promise<Le
   return playing(game, script);
 }
 
+/** What a test does on the level page `script` of `game`. */
 function playing(game: GameSession, script: number): LevelPlay {
   const { page } = game;
+  const closePopup = async (): Promise<void> => {
+    await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+    await clickNode(page, `${POPUP}/panel/CloseBtn`);
+  };
+  const confirm = async (): Promise<void> => {
+    await closePopup();
+    await waitForNode(page, POPUP, (n) => !n.visible);
+  };
+  const find = (name: string): Promise<string> => pathOf(page, name, level(script));
+  const shot = async (name: string): Promise<void> => {
+    await screenshot(page, name);
+  };
+
   return {
     game,
+    at: (p) => `${level(script)}/Content/${p}`,
+    find,
     async pick(name) {
-      const node = await findNode(page, name, level(script));
-      if (!node) throw new Error(`no node "${name}" under ${level(script)}`);
-      await clickNode(page, node.path);
-      await waitForNode(page, `${POPUP}/panel/CloseBtn`);
-      await clickNode(page, `${POPUP}/panel/CloseBtn`);
-      await waitForNode(page, POPUP, (n) => !n.visible);
+      await clickNode(page, await find(name));
+      await confirm();
     },
+    closePopup,
+    confirm,
     async arrow(side) {
       await clickNode(page, `${MAIN}/Bottom/Scene${side}Btn`);
       await page.waitForTimeout(400);
+    },
+    async drop(n, target) {
+      await dragNode(page, slot(n), target);
+    },
+    shot,
+    async shotWhen(nodePath, name) {
+      await waitForNode(page, nodePath);
+      await shot(name);
+    },
+    async ends(panel) {
+      await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+      if (panel) await waitForNode(page, `${RESULT}/${panel}`);
     },
     noErrors() {
       expect(game.pageErrors).toEqual([]);
       expect(game.consoleErrors).toEqual([]);
     },
+  };
+}
+
+/** Gives a test file its `enter`: one game per test, closed after it; entering again in the same
+ * test restarts that game on the new level. Call once at the top of the file. */
+export function levelSession(): EnterLevel {
+  let game: GameSession | null = null;
+  afterEach(async () => {
+    await game?.close();
+    game = null;
+  });
+  return async (display, script, speed, frontier) => {
+    const play = await enterLevel(display, script, speed, { frontier, reuse: game ?? undefined });
+    game = play.game;
+    return play;
   };
 }

@@ -8,8 +8,8 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
+import { LEVEL_SELECT } from './paths.ts';
 
-const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
 const TITLE = 'Canvas/UIRoot/FullScreenRoot/qv_LoadingUI';
 
 const text = async (game: GameSession, path: string): Promise<string | undefined> =>
@@ -39,25 +39,25 @@ describe('the level select and the title in the browser', () => {
   });
 
   it('opens on the frontier page and turns pages', async () => {
-    await waitForNode(game.page, LEVELS);
-    expect(await text(game, `${LEVELS}/Page/pageBg/PageLabel`)).toBe('3 / 7');
-    const layout = (await inspectNode(game.page, `${LEVELS}/List/Layout`))!;
+    await waitForNode(game.page, LEVEL_SELECT);
+    expect(await text(game, `${LEVEL_SELECT}/Page/pageBg/PageLabel`)).toBe('3 / 7');
+    const layout = (await inspectNode(game.page, `${LEVEL_SELECT}/List/Layout`))!;
     const cellText = (i: number, label: string) =>
       layout.children[i]!.children.find((c) => c.name === label)?.text;
     expect(cellText(0, 'stateLabel')).toBe('开始');
     expect(cellText(1, 'stateLabel')).toBe('未解锁');
     await screenshot(game.page, 'e2e-level-select');
 
-    await clickNode(game.page, `${LEVELS}/Page/LeftArrow`);
+    await clickNode(game.page, `${LEVEL_SELECT}/Page/LeftArrow`);
     await game.page.waitForTimeout(1000);
-    expect(await text(game, `${LEVELS}/Page/pageBg/PageLabel`)).toBe('2 / 7');
+    expect(await text(game, `${LEVEL_SELECT}/Page/pageBg/PageLabel`)).toBe('2 / 7');
   });
 
   it('goes home to the title, shows the age notice, and starts again', async () => {
-    await clickNode(game.page, `${LEVELS}/Top/HomeButton`);
+    await clickNode(game.page, `${LEVEL_SELECT}/Top/HomeButton`);
     await game.page.waitForTimeout(300);
     expect(await visible(game, `${TITLE}/Content`)).toBe(true);
-    expect(await visible(game, LEVELS)).toBe(false);
+    expect(await visible(game, LEVEL_SELECT)).toBe(false);
     await game.page.waitForTimeout(2200);
     expect(await visible(game, `${TITLE}/StartButton`)).toBe(true);
     await screenshot(game.page, 'e2e-title');
@@ -72,7 +72,7 @@ describe('the level select and the title in the browser', () => {
 
     await clickNode(game.page, `${TITLE}/StartButton`);
     await game.page.waitForTimeout(300);
-    expect(await visible(game, LEVELS)).toBe(true);
+    expect(await visible(game, LEVEL_SELECT)).toBe(true);
     expect(await visible(game, TITLE)).toBe(false);
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);

@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 async function enter(display: number, script: number, speed = 2, untilInput = true) {
-  play = await enterLevel(display, script, speed, untilInput);
+  play = await enterLevel(display, script, speed, { untilInput });
   return play;
 }
 

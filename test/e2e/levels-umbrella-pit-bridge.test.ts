@@ -1,227 +1,164 @@
 // The umbrella, pit and glass-bridge levels in the real page: each entered from the level select,
 // every screen and the key moments of the endings photographed, the umbrella level played by
 // pointer to its second ending.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  asReturningPlayer,
-  clickNode,
-  dragNode,
-  inspectNode,
-  screenshot,
-  startGame,
-  waitForNode,
-  type GameSession,
-} from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { clickNode, waitForNode } from './browser.ts';
+import { levelSession, type LevelPlay } from './levelPlay.ts';
+import { MAIN, slot } from './paths.ts';
 
-const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
-const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
-const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
-const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
-const SLOT = `${MAIN}/Bottom/Layout/slot1`;
-const content = (script: number): string => `Canvas/UIRoot/MapRoot/qv_Level_${script}/Content`;
+const enter = levelSession();
 
-let game: GameSession;
-
-beforeAll(async () => {
-  game = await startGame('/?inspect&speed=4');
-});
-
-afterAll(async () => {
-  await game?.close();
-});
-
-/** A returning player on `frontier` enters the level in `cell` of the page the select opens on. */
-async function enter(frontier: number, cell: number, script: number): Promise<void> {
-  await asReturningPlayer(game.page, { maxLevel: frontier });
-  await waitForNode(game.page, LEVELS);
-  const cells = await inspectNode(game.page, `${LEVELS}/List/Layout`);
-  const { rect } = cells!.children[cell]!;
-  await game.page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-  await waitForNode(game.page, content(script));
-  await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
-}
-
-async function bothScreens(script: number): Promise<void> {
-  await screenshot(game.page, `level${script}-screen1`);
-  await right();
-  await screenshot(game.page, `level${script}-screen2`);
-  await left();
-}
-
-async function right(): Promise<void> {
-  await clickNode(game.page, `${MAIN}/Bottom/SceneRightBtn`);
-  await game.page.waitForTimeout(300);
-}
-
-async function left(): Promise<void> {
-  await clickNode(game.page, `${MAIN}/Bottom/SceneLeftBtn`);
-  await game.page.waitForTimeout(300);
-}
-
-/** Taps an item in the scenery and confirms its popup. */
-async function pick(path: string): Promise<void> {
-  await clickNode(game.page, path);
-  await confirm();
-}
-
-async function confirm(): Promise<void> {
-  await closePopup();
-  await waitForNode(game.page, SLOT);
-}
-
-async function closePopup(): Promise<void> {
-  await waitForNode(game.page, `${POPUP}/panel/CloseBtn`);
-  await clickNode(game.page, `${POPUP}/panel/CloseBtn`);
+async function bothScreens({ shot, arrow }: LevelPlay, script: number): Promise<void> {
+  await shot(`level${script}-screen1`);
+  await arrow('Right');
+  await shot(`level${script}-screen2`);
+  await arrow('Left');
 }
 
 describe('the umbrella, the pit and the glass bridge in the browser', () => {
   it('plays the umbrella level by pointer to its second ending', async () => {
-    const at = content(23);
-    await enter(20, 4, 23);
-    await bothScreens(23);
-    await pick(`${at}/Item_223`);
-    await right();
-    await dragNode(game.page, SLOT, `${at}/Item_225`);
+    const play = await enter(20, 23, 4);
+    const { game, at, pick, confirm, arrow, drop, shot, ends, noErrors } = play;
+    const { page } = game;
+    await bothScreens(play, 23);
+    await pick('Item_223');
+    await arrow('Right');
+    await drop(1, at('Item_225'));
     await confirm();
-    await screenshot(game.page, 'level23-traded');
-    await left();
-    await dragNode(game.page, SLOT, `${at}/Item_226`);
+    await shot('level23-traded');
+    await arrow('Left');
+    await drop(1, at('Item_226'));
     // at four times the speed: the umbrella opens, the street, the two together
-    await game.page.waitForTimeout(1000);
-    await screenshot(game.page, 'level23-ending2-umbrella');
-    await game.page.waitForTimeout(1700);
-    await screenshot(game.page, 'level23-ending2-street');
-    await game.page.waitForTimeout(1000);
-    await screenshot(game.page, 'level23-ending2-why');
-    await game.page.waitForTimeout(1000);
-    await screenshot(game.page, 'level23-ending2-together');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
-    await waitForNode(game.page, `${RESULT}/Win`);
-    await screenshot(game.page, 'level23-result');
+    await page.waitForTimeout(1000);
+    await shot('level23-ending2-umbrella');
+    await page.waitForTimeout(1700);
+    await shot('level23-ending2-street');
+    await page.waitForTimeout(1000);
+    await shot('level23-ending2-why');
+    await page.waitForTimeout(1000);
+    await shot('level23-ending2-together');
+    await ends('Win');
+    await shot('level23-result');
     expect(
-      JSON.parse((await game.page.evaluate(() => localStorage.getItem('qv_player')))!),
+      JSON.parse((await page.evaluate(() => localStorage.getItem('qv_player')))!),
     ).toMatchObject({
       maxLevel: 21,
     });
-    expect(game.pageErrors).toEqual([]);
-    expect(game.consoleErrors).toEqual([]);
+    noErrors();
   });
 
   it('shows the closing scene of the umbrella level first ending', async () => {
-    const at = content(23);
-    await enter(20, 4, 23);
-    await right();
-    await pick(`${at}/Item_221`);
-    await left();
-    await dragNode(game.page, SLOT, `${at}/Item_227`);
-    await game.page.waitForTimeout(100);
-    await screenshot(game.page, 'level23-dusting');
+    const play = await enter(20, 23, 4);
+    const { game, at, pick, confirm, arrow, drop, shot, ends, noErrors } = play;
+    const { page } = game;
+    await arrow('Right');
+    await pick('Item_221');
+    await arrow('Left');
+    await drop(1, at('Item_227'));
+    await page.waitForTimeout(100);
+    await shot('level23-dusting');
     await confirm();
-    await dragNode(game.page, SLOT, `${at}/Item_226`);
-    await game.page.waitForTimeout(1100);
-    await screenshot(game.page, 'level23-ending1-chalk');
-    await game.page.waitForTimeout(400);
-    await screenshot(game.page, 'level23-ending1-card');
-    await game.page.waitForTimeout(1200);
-    await screenshot(game.page, 'level23-ending1-ask');
-    await game.page.waitForTimeout(900);
-    await screenshot(game.page, 'level23-ending1-letter');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
-    await screenshot(game.page, 'level23-ending1-result');
-    expect(game.pageErrors).toEqual([]);
-    expect(game.consoleErrors).toEqual([]);
+    await drop(1, at('Item_226'));
+    await page.waitForTimeout(1100);
+    await shot('level23-ending1-chalk');
+    await page.waitForTimeout(400);
+    await shot('level23-ending1-card');
+    await page.waitForTimeout(1200);
+    await shot('level23-ending1-ask');
+    await page.waitForTimeout(900);
+    await shot('level23-ending1-letter');
+    await ends();
+    await shot('level23-ending1-result');
+    noErrors();
   });
   it('plays the pit level by pointer to its success', async () => {
-    const at = content(24);
-    await enter(15, 4, 24);
-    await bothScreens(24);
-    await right();
-    await pick(`${at}/Item_242`);
-    await left();
-    await dragNode(game.page, SLOT, `${at}/Item_245`);
-    await game.page.waitForTimeout(700);
-    await screenshot(game.page, 'level24-boy-runs');
-    await pick(`${at}/Item_241`);
-    await dragNode(game.page, SLOT, `${at}/Item_249/crack`);
-    await game.page.waitForTimeout(600);
-    await screenshot(game.page, 'level24-dug');
-    await right();
-    await clickNode(game.page, `${at}/Item_244`);
-    await game.page.waitForTimeout(300);
-    await screenshot(game.page, 'level24-box-open');
-    await pick(`${at}/Item_244/open/Item_243`);
-    await left();
-    await dragNode(game.page, SLOT, `${at}/Item_249/pit`);
-    await game.page.waitForTimeout(300);
-    await screenshot(game.page, 'level24-covered');
-    await clickNode(game.page, `${MAIN}/Bottom/AccostButton`);
-    await game.page.waitForTimeout(300);
-    await screenshot(game.page, 'level24-fallen');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
-    await waitForNode(game.page, `${RESULT}/Win`);
-    expect(game.pageErrors).toEqual([]);
-    expect(game.consoleErrors).toEqual([]);
+    const play = await enter(15, 24, 4);
+    const { game, at, pick, arrow, drop, shot, ends, noErrors } = play;
+    const { page } = game;
+    await bothScreens(play, 24);
+    await arrow('Right');
+    await pick('Item_242');
+    await arrow('Left');
+    await drop(1, at('Item_245'));
+    await page.waitForTimeout(700);
+    await shot('level24-boy-runs');
+    await pick('Item_241');
+    await drop(1, at('Item_249/crack'));
+    await page.waitForTimeout(600);
+    await shot('level24-dug');
+    await arrow('Right');
+    await clickNode(page, at('Item_244'));
+    await page.waitForTimeout(300);
+    await shot('level24-box-open');
+    await pick('Item_243');
+    await arrow('Left');
+    await drop(1, at('Item_249/pit'));
+    await page.waitForTimeout(300);
+    await shot('level24-covered');
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await page.waitForTimeout(300);
+    await shot('level24-fallen');
+    await ends('Win');
+    noErrors();
   });
   it('plays the glass-bridge level by pointer to its success', async () => {
-    const at = content(25);
-    await enter(16, 0, 25);
-    await bothScreens(25);
-    await right();
-    await pick(`${at}/Item_252`);
-    await dragNode(game.page, SLOT, `${at}/Item_257`);
+    const play = await enter(16, 25, 4);
+    const { game, at, pick, closePopup, confirm, arrow, drop, shot, ends, noErrors } = play;
+    const { page } = game;
+    await bothScreens(play, 25);
+    await arrow('Right');
+    await pick('Item_252');
+    await drop(1, at('Item_257'));
     await confirm();
-    await left();
+    await arrow('Left');
     // the second fragment makes the card at once
-    await clickNode(game.page, `${at}/Item_253`);
+    await clickNode(page, at('Item_253'));
     await closePopup();
-    await waitForNode(game.page, SLOT, (n) => !n.active);
-    await game.page.waitForTimeout(300);
-    await screenshot(game.page, 'level25-card-popup');
+    await waitForNode(page, slot(1), (n) => !n.active);
+    await page.waitForTimeout(300);
+    await shot('level25-card-popup');
     await confirm();
-    await right();
-    await dragNode(game.page, SLOT, `${at}/xiaofan`);
+    await arrow('Right');
+    await drop(1, at('xiaofan'));
     await confirm();
-    await left();
-    await dragNode(game.page, SLOT, `${at}/Item_258`);
-    await game.page.waitForTimeout(200);
-    await screenshot(game.page, 'level25-blindfolded');
-    await clickNode(game.page, `${MAIN}/Bottom/AccostButton`);
-    await game.page.waitForTimeout(400);
-    await screenshot(game.page, 'level25-on-bridge');
-    await game.page.waitForTimeout(500);
-    await screenshot(game.page, 'level25-arrived');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
-    await waitForNode(game.page, `${RESULT}/Win`);
-    expect(game.pageErrors).toEqual([]);
-    expect(game.consoleErrors).toEqual([]);
+    await arrow('Left');
+    await drop(1, at('Item_258'));
+    await page.waitForTimeout(200);
+    await shot('level25-blindfolded');
+    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
+    await page.waitForTimeout(400);
+    await shot('level25-on-bridge');
+    await page.waitForTimeout(500);
+    await shot('level25-arrived');
+    await ends('Win');
+    noErrors();
   });
   it('photographs the failures that end the three levels at once', async () => {
     // the grab of 小明's umbrella
-    await enter(20, 4, 23);
-    await right();
-    await clickNode(game.page, `${content(23)}/Item_225/xiaoming_0/23san`);
-    await game.page.waitForTimeout(150);
-    await screenshot(game.page, 'level23-grab');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    const umbrella = await enter(20, 23, 4);
+    await umbrella.arrow('Right');
+    await clickNode(umbrella.game.page, umbrella.at('Item_225/xiaoming_0/23san'));
+    await umbrella.game.page.waitForTimeout(150);
+    await umbrella.shot('level23-grab');
+    await umbrella.ends();
 
     // digging while the boy is still there
-    await enter(15, 4, 24);
-    await pick(`${content(24)}/Item_241`);
-    await dragNode(game.page, SLOT, `${content(24)}/Item_249/crack`);
-    await game.page.waitForTimeout(700);
-    await screenshot(game.page, 'level24-caught');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
+    const pit = await enter(15, 24, 4);
+    await pit.pick('Item_241');
+    await pit.drop(1, pit.at('Item_249/crack'));
+    await pit.game.page.waitForTimeout(700);
+    await pit.shot('level24-caught');
+    await pit.ends();
 
     // the swim ring before the blindfold
-    await enter(16, 0, 25);
-    await right();
-    await pick(`${content(25)}/Item_256`);
-    await left();
-    await dragNode(game.page, SLOT, `${content(25)}/Item_258`);
-    await game.page.waitForTimeout(400);
-    await screenshot(game.page, 'level25-water-rides');
-    await waitForNode(game.page, RESULT, (n) => n.visible, 30_000);
-    expect(game.pageErrors).toEqual([]);
-    expect(game.consoleErrors).toEqual([]);
+    const bridge = await enter(16, 25, 4);
+    await bridge.arrow('Right');
+    await bridge.pick('Item_256');
+    await bridge.arrow('Left');
+    await bridge.drop(1, bridge.at('Item_258'));
+    await bridge.game.page.waitForTimeout(400);
+    await bridge.shot('level25-water-rides');
+    await bridge.ends();
+    bridge.noErrors();
   });
 });

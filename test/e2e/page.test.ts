@@ -8,6 +8,7 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
+import { level } from './paths.ts';
 
 describe('the built page', () => {
   let game: GameSession;
@@ -44,7 +45,7 @@ describe('the built page', () => {
   });
 
   it('requests every script of the first run up to its prologue along with the page', async () => {
-    await waitForNode(game.page, 'Canvas/UIRoot/MapRoot/qv_Level_0');
+    await waitForNode(game.page, level(0));
     // the page as served: the loader adds preload links of its own as it imports
     const { fetched, named } = await game.page.evaluate(async () => {
       const html = await (await fetch(location.href)).text();

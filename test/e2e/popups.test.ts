@@ -10,9 +10,8 @@ import {
   waitForNode,
   type GameSession,
 } from './browser.ts';
+import { LEVEL_SELECT, MAIN } from './paths.ts';
 
-const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
-const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
 const POPUPS = 'Canvas/UIRoot/PopUpRoot';
 const SET = `${POPUPS}/qv_SetUI`;
 const POWER = `${POPUPS}/qv_PowerUI`;
@@ -28,7 +27,7 @@ describe('the popups in the browser', () => {
     game = await startGame('/?inspect&speed=4');
     // a returning player on level 2 with full stamina
     await asReturningPlayer(game.page, { maxLevel: 2 });
-    await waitForNode(game.page, LEVELS);
+    await waitForNode(game.page, LEVEL_SELECT);
   });
 
   afterAll(async () => {
@@ -36,7 +35,7 @@ describe('the popups in the browser', () => {
   });
 
   it('opens the settings from the level select and switches the music off and on', async () => {
-    await clickNode(game.page, `${LEVELS}/Top/SetButton`);
+    await clickNode(game.page, `${LEVEL_SELECT}/Top/SetButton`);
     await waitForNode(game.page, `${SET}/panel/BgmBtnRow/BgmBtn/btn_on`);
     expect(await visible(game, `${SET}/panel/PrivacyBtn`)).toBe(false);
     await screenshot(game.page, 'e2e-settings');
@@ -55,7 +54,7 @@ describe('the popups in the browser', () => {
   });
 
   it('opens the stamina popup from the stamina button', async () => {
-    await clickNode(game.page, `${LEVELS}/Top/PowerBtn`);
+    await clickNode(game.page, `${LEVEL_SELECT}/Top/PowerBtn`);
     await waitForNode(game.page, `${POWER}/panel/AdButton`);
     await screenshot(game.page, 'e2e-stamina-popup');
     await clickNode(game.page, `${POWER}/panel/CloseBtn`);
@@ -64,7 +63,7 @@ describe('the popups in the browser', () => {
 
   it('opens the pause menu in level 2 and goes back to the level select', async () => {
     // the cells share one name, so the second is pressed where it shows
-    const { rect } = (await inspectNode(game.page, `${LEVELS}/List/Layout`))!.children[1]!;
+    const { rect } = (await inspectNode(game.page, `${LEVEL_SELECT}/List/Layout`))!.children[1]!;
     await game.page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
     await waitForNode(game.page, `${MAIN}/Top/MenuButton`);
     await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
@@ -73,7 +72,7 @@ describe('the popups in the browser', () => {
     await screenshot(game.page, 'e2e-pause-menu');
 
     await clickNode(game.page, `${MENU}/panel/SelectButton`);
-    await waitForNode(game.page, LEVELS);
+    await waitForNode(game.page, LEVEL_SELECT);
     expect(await visible(game, MAIN)).toBe(false);
     expect(await visible(game, MENU)).toBe(false);
     expect(game.pageErrors).toEqual([]);
