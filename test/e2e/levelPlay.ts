@@ -10,7 +10,9 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
+import { PLATFORM } from '../../src/game/platform/core';
 import { LEVEL_SELECT, MAIN, POPUP, level } from './paths.ts';
+import { PREVIEW_PAGE, variantBuild } from './variants.ts';
 
 export interface LevelPlay {
   game: GameSession;
@@ -40,7 +42,32 @@ export async function enterLevel(display: number, script: number, speed = 2): Pr
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await waitForNode(page, level(script));
   await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+  return playing(game, script);
+}
 
+/** Opens the preview page on a level page that no level table lists, entered by its script
+ * number as display level `as`, and waits until it takes input. The caller closes `game`. */
+export async function enterScript(script: number, as = 2, speed = 2): Promise<LevelPlay> {
+  const root = await variantBuild(PLATFORM.TEST);
+  const query = new URLSearchParams({
+    level: String(script),
+    as: String(as),
+    speed: String(speed),
+  });
+  const game = await startGame(`${PREVIEW_PAGE}?inspect&${query}`, root);
+  await game.page.evaluate((lvl) => {
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: lvl }));
+  }, as);
+  await game.page.reload();
+  await waitForReady(game.page);
+  await waitForNode(game.page, level(script));
+  await waitForNode(game.page, `${MAIN}/Mask`, (n) => !n.active);
+  return playing(game, script);
+}
+
+function playing(game: GameSession, script: number): LevelPlay {
+  const { page } = game;
   return {
     game,
     async pick(name) {

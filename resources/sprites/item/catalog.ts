@@ -145,6 +145,8 @@ const recipes: Record<string, DrawingRecipe> = {
   cj_luobotang_01: { kind: 'icon', glyph: '🍲', caption: '白萝卜汤', fill: '#fff8e1' },
   /** 307 干炖萝卜 */
   cj_dunluobo_01: { kind: 'icon', glyph: '🍢', caption: '干炖萝卜', fill: '#efebe9' },
+  /** 42 飞盘 */
+  dj_feipan_01: { kind: 'icon', glyph: '🥏', caption: '飞盘', fill: '#e3f2fd' },
 };
 
 export default recipes;
