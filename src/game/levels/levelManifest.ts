@@ -37,6 +37,8 @@ export interface LevelManifest {
   /** Page, root node and component name. */
   name: string;
   screens: number;
+  /** Strip position with screen 1 in view, where the screens lie left of the strip's origin. */
+  origin?: number;
   /** Editor fields of the level's own that must hold a node (lists: that many nodes). */
   fields?: Record<string, number | 'node'>;
   items: Record<number, ItemReq>;

@@ -215,7 +215,7 @@ export function checkLevel(root: Node, m: LevelManifest): string[] {
     if (!(at.width >= 80 && at.height >= 80)) {
       out.push(`drop target ${at.name} is ${at.width} × ${at.height}, too small to hit`);
     }
-    out.push(...outOfPlay(root, at, m.screens, `drop target ${at.name}`));
+    out.push(...outOfPlay(root, at, m, `drop target ${at.name}`));
   }
   const twice = names.filter((n, i) => names.indexOf(n) !== i);
   if (twice.length) out.push(`drop targets share the names ${twice.join(', ')}`);
@@ -252,7 +252,7 @@ export function checkLevel(root: Node, m: LevelManifest): string[] {
     if (!(at.width >= 90 && at.height >= 70)) {
       out.push(`button ${describe(b.at)} is ${at.width} × ${at.height}, too small to tap`);
     }
-    out.push(...outOfPlay(root, at, m.screens, `button ${describe(b.at)}`));
+    out.push(...outOfPlay(root, at, m, `button ${describe(b.at)}`));
   }
   for (const [n, path] of found)
     if (!listed.has(n)) out.push(`${path} has a button no one asked for`);
@@ -276,8 +276,10 @@ export function checkLevel(root: Node, m: LevelManifest): string[] {
 }
 
 /** A node the player must reach that lies off the screens or under the bars. */
-function outOfPlay(root: Node, node: Node, screens: number, what: string): string[] {
-  const p = stripPoint(root, node);
+function outOfPlay(root: Node, node: Node, m: LevelManifest, what: string): string[] {
+  const screens = m.screens;
+  const at = stripPoint(root, node);
+  const p = { x: at.x + (m.origin ?? 0), y: at.y };
   const out: string[] = [];
   if (p.x < -375 || p.x > (screens - 1) * 750 + 375) out.push(`${what} lies off the screens`);
   if (p.y > PLAY_BAND.top || p.y < PLAY_BAND.bottom) out.push(`${what} lies under the bars`);

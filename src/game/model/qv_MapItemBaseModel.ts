@@ -459,7 +459,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     await qv_CommonUtils.sleep(0.1);
     const index = qv_MainUI.inst?.cursceneIndex;
     if (index === 1 || index === 2 || index === 3) {
-      this.m_Content?.setPosition(-(index - 1) * SCREEN_WIDTH, 0);
+      this.m_Content?.setPosition(this.stripOrigin - (index - 1) * SCREEN_WIDTH, 0);
     }
   }
 
@@ -806,6 +806,19 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
    * inside the node or not. Replaces the node's earlier touch listeners. */
   hold(node: Node, down: Listener, up: Listener): void {
     listenHold(node, down, up, this);
+  }
+
+  /** Strip position with screen 1 in view: a level whose screens lie one screen further left
+   * (screen 1 at −750 within the strip) sets it to one screen width. */
+  stripOrigin = 0;
+
+  /** Opens on screen 1 of a strip whose screens lie one screen further left: the strip stands
+   * on screen 2 and turns left at once, and a return to the foreground snaps back to the same. */
+  openLeftOfOrigin(): void {
+    this.stripOrigin = SCREEN_WIDTH;
+    const main = qv_MainUI.inst;
+    if (main) main.cursceneIndex = 2;
+    void this.SwitchOperation(2, 0);
   }
 }
 
