@@ -71,7 +71,7 @@ export default levelPage({
       girl(6, { x: 90, y: -100 }, [
         node('bees', {
           x: 0,
-          y: 230,
+          y: 300,
           w: 220,
           h: 160,
           comps: [

@@ -16,7 +16,7 @@ const hive = (glyph: string, caption: string): DrawingRecipe => ({
 const recipes: Record<string, DrawingRecipe> = {
   bg_path: scene('campus', STRIP),
   bg_tree: scene('playground', { sky: '#e3f4d7', ...STRIP }),
-  tree: { kind: 'glyph', glyph: '🌳', caption: '大树', w: 300, h: 420 },
+  tree: { kind: 'glyph', glyph: '🌳', w: 300, h: 420 },
 
   hive_0: hive('🍯🐝', '蜂窝 嗡嗡嗡'),
   hive_1: hive('🍯💤', '蜜蜂被熏晕了'),

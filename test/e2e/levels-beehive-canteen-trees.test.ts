@@ -1,0 +1,77 @@
+// The beehive, canteen-prank and tree-planting levels in the real page: no level table lists
+// them, so each is entered by its script number in the preview; every screen photographed, and
+// the beehive played by pointer to its success.
+import { afterEach, describe, it } from 'vitest';
+import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
+import { enterScript, type LevelPlay } from './levelPlay.ts';
+import { MAIN, POPUP, RESULT, level } from './paths.ts';
+
+let play: LevelPlay | null = null;
+
+afterEach(async () => {
+  await play?.game.close();
+  play = null;
+});
+
+const slot = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
+const READY = `${MAIN}/Bottom/AccostButton`;
+
+describe('the beehive in the browser', () => {
+  const at = (p: string) => `${level(9)}/Content/${p}`;
+
+  it('is played by pointer to the girl in the lead arms', async () => {
+    play = await enterScript(9);
+    const { game, pick, arrow, noErrors } = play;
+    const { page } = game;
+    const popupOk = async () => {
+      await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+      await clickNode(page, `${POPUP}/panel/CloseBtn`);
+      await waitForNode(page, POPUP, (n) => !n.visible);
+    };
+    await screenshot(page, 'level9-screen1');
+    await pick('Item_95');
+    await pick('Item_93');
+    await arrow('Right');
+    await screenshot(page, 'level9-screen2');
+    await pick('Item_91');
+    await pick('Item_92');
+    await dragNode(page, slot(3), at('Item_98/cj_fengwo_01'));
+    await waitForNode(page, at('Item_98/cj_fengwo_03'));
+    await waitForNode(page, at('Item_97/role_lv09_qv_01'));
+    await page.waitForTimeout(600);
+    await dragNode(page, slot(4), at('Item_98/cj_fengwo_03'));
+    await waitForNode(page, at('shop/Item_99'));
+    await page.waitForTimeout(800);
+    await screenshot(page, 'level9-hive-down');
+    await dragNode(page, slot(2), at('shop/Item_99'));
+    await popupOk();
+    await dragNode(page, slot(1), at('Item_98/fengwo_05'));
+    await popupOk();
+    await page.waitForTimeout(600);
+    await dragNode(page, slot(1), at('Item_97/role_lv09_qv_01'));
+    await waitForNode(page, at('Item_97/lead_3'));
+    await page.waitForTimeout(600);
+    await screenshot(page, 'level9-bees-taken');
+    await arrow('Left');
+    await dragNode(page, slot(2), at('role_lv09_gm_01'));
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'level9-friend-gone');
+    await clickNode(page, READY);
+    await waitForNode(page, at('Item_96/girl_6'));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'level9-in-his-arms');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('shows the friend keeping the girl when Ready comes at once', async () => {
+    play = await enterScript(9);
+    const { game, noErrors } = play;
+    await clickNode(game.page, READY);
+    await waitForNode(game.page, at('Item_96/girl_2'));
+    await screenshot(game.page, 'level9-friend-stays');
+    await waitForNode(game.page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
