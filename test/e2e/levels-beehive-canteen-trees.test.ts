@@ -75,3 +75,49 @@ describe('the beehive in the browser', () => {
     noErrors();
   });
 });
+
+describe('the tree planting in the browser', () => {
+  const at = (p: string) => `${level(17)}/Content/${p}`;
+
+  it('is played by pointer to the tree standing', async () => {
+    play = await enterScript(17);
+    const { game, pick, arrow, noErrors } = play;
+    const { page } = game;
+    await screenshot(page, 'level17-screen1');
+    await arrow('Right');
+    await screenshot(page, 'level17-screen2');
+    for (const id of [165, 164, 166, 167]) await pick(`Item_${id}`);
+    await arrow('Left');
+    await dragNode(page, slot(1), at('Item_170'));
+    await waitForNode(page, at('Item_172/pit'));
+    await page.waitForTimeout(400);
+    await dragNode(page, slot(2), at('Item_172/pit'));
+    await waitForNode(page, at('Item_172/sapling'));
+    await page.waitForTimeout(700);
+    await dragNode(page, slot(3), at('Item_169'));
+    await waitForNode(page, at('Item_172/feeding'));
+    await screenshot(page, 'level17-feeding');
+    await page.waitForTimeout(900);
+    await dragNode(page, slot(4), at('Item_172/sapling'));
+    await waitForNode(page, at('Item_171/together'));
+    await screenshot(page, 'level17-pole');
+    await page.waitForTimeout(900);
+    await screenshot(page, 'level17-ready');
+    await clickNode(page, READY);
+    await waitForNode(page, at('Item_170/lead_7'));
+    await screenshot(page, 'level17-planted');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('shows the bare attempt when Ready comes at once', async () => {
+    play = await enterScript(17);
+    const { game, noErrors } = play;
+    await clickNode(game.page, READY);
+    await waitForNode(game.page, at('Item_170/lead_8'));
+    await screenshot(game.page, 'level17-bare');
+    await waitForNode(game.page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
