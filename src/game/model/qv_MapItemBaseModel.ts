@@ -242,12 +242,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   }
 
   OnClickItems(event: EventTouch | null, id: string | number): void {
-    const main = qv_MainUI.inst;
-    const popup = qv_UIPage.allPages['qv_GetItemUI'] as
-      | { pendingAdds?: () => number; ShowUI(row: ItemInfoRow, add: boolean): Promise<void> }
-      | undefined;
-    const held = Object.keys(main?.itemData ?? {}).length + (popup?.pendingAdds?.() ?? 0);
-    if (held >= 4) {
+    if (this.barFull()) {
       void ShowToast(0, '道具栏已满');
       return;
     }
@@ -814,6 +809,13 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
 
   /** Opens on screen 1 of a strip whose screens lie one screen further left: the strip stands
    * on screen 2 and turns left at once, and a return to the foreground snaps back to the same. */
+  /** Four items held or on their way into the bar: nothing more fits. */
+  barFull(): boolean {
+    const popup = qv_UIPage.allPages['qv_GetItemUI'] as { pendingAdds?: () => number } | undefined;
+    const held = Object.keys(qv_MainUI.inst?.itemData ?? {}).length;
+    return held + (popup?.pendingAdds?.() ?? 0) >= 4;
+  }
+
   openLeftOfOrigin(): void {
     this.stripOrigin = SCREEN_WIDTH;
     const main = qv_MainUI.inst;
