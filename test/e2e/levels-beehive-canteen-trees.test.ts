@@ -1,6 +1,6 @@
 // The beehive, canteen-prank and tree-planting levels in the real page: no level table lists
 // them, so each is entered by its script number in the preview; every screen photographed, and
-// the beehive played by pointer to its success.
+// each played by pointer to its success.
 import { afterEach, describe, it } from 'vitest';
 import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
 import { enterScript, type LevelPlay } from './levelPlay.ts';
@@ -72,6 +72,75 @@ describe('the beehive in the browser', () => {
     await waitForNode(game.page, at('Item_96/girl_2'));
     await screenshot(game.page, 'level9-friend-stays');
     await waitForNode(game.page, `${RESULT}/Fail`);
+    noErrors();
+  });
+});
+
+describe('the canteen prank in the browser', () => {
+  const at = (p: string) => `${level(15)}/Content/${p}`;
+
+  it('is played by pointer to the mustard in her noodles', async () => {
+    play = await enterScript(15);
+    const { game, pick, arrow, noErrors } = play;
+    const { page } = game;
+    const popupOk = async () => {
+      await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+      await clickNode(page, `${POPUP}/panel/CloseBtn`);
+      await waitForNode(page, POPUP, (n) => !n.visible);
+    };
+    await screenshot(page, 'level15-screen1');
+    await arrow('Right');
+    await screenshot(page, 'level15-screen2');
+    for (const id of [152, 153, 154]) await pick(`Item_${id}`);
+    await dragNode(page, slot(3), at('lajiao'));
+    await popupOk();
+    await arrow('Left');
+    await dragNode(page, slot(3), at('Item_163'));
+    await waitForNode(page, at('Item_158/friend_1'));
+    await page.waitForTimeout(700);
+    await screenshot(page, 'level15-chili');
+    await arrow('Right');
+    await dragNode(page, slot(2), at('yinshuiji'));
+    await popupOk();
+    await arrow('Left');
+    await dragNode(page, slot(2), at('Item_158'));
+    await waitForNode(page, at('Item_158/friend_6'));
+    await screenshot(page, 'level15-water');
+    await waitForNode(page, at('Item_151'));
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'level15-mirror-left');
+    await pick('Item_151');
+    await dragNode(page, slot(2), at('Item_159'));
+    await waitForNode(page, at('Item_155'));
+    await page.waitForTimeout(800);
+    await screenshot(page, 'level15-girl-gone');
+    await dragNode(page, slot(1), at('Item_162/cj_mian_01'));
+    await waitForNode(page, at('Item_162/cj_mian_03'));
+    await page.waitForTimeout(800);
+    await pick('Item_155');
+    await dragNode(page, slot(1), at('Item_162/cj_mian_03'));
+    await waitForNode(page, at('Item_160/lead_4'));
+    await screenshot(page, 'level15-stirring');
+    await page.waitForTimeout(1000);
+    await clickNode(page, READY);
+    await waitForNode(page, at('Item_159/girl_4'));
+    await screenshot(page, 'level15-sick');
+    await waitForNode(page, RESULT, (n) => n.visible, 30_000);
+    await waitForNode(page, `${RESULT}/Win`);
+    noErrors();
+  });
+
+  it('shows him caught with the mustard while she is there', async () => {
+    play = await enterScript(15);
+    const { game, pick, arrow, noErrors } = play;
+    const { page } = game;
+    await arrow('Right');
+    await pick('Item_152');
+    await arrow('Left');
+    await dragNode(page, slot(1), at('Item_162/cj_mian_01'));
+    await waitForNode(page, at('Item_160/lead_5'));
+    await screenshot(page, 'level15-caught');
+    await waitForNode(page, `${RESULT}/Fail`);
     noErrors();
   });
 });
