@@ -1,6 +1,7 @@
 // The beehive, canteen-prank and tree-planting levels in the real page: no level table lists
 // them, so each is entered by its script number in the preview; every screen photographed, and
 // each played by pointer to its success.
+import type { Page } from 'playwright-core';
 import { afterEach, describe, it } from 'vitest';
 import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
 import { enterScript, type LevelPlay } from './levelPlay.ts';
@@ -16,6 +17,13 @@ afterEach(async () => {
 const slot = (n: number): string => `${MAIN}/Bottom/Layout/slot${n}`;
 const READY = `${MAIN}/Bottom/AccostButton`;
 
+/** Confirms the item popup a drop opened. */
+async function popupOk(page: Page): Promise<void> {
+  await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+  await clickNode(page, `${POPUP}/panel/CloseBtn`);
+  await waitForNode(page, POPUP, (n) => !n.visible);
+}
+
 describe('the beehive in the browser', () => {
   const at = (p: string) => `${level(9)}/Content/${p}`;
 
@@ -23,11 +31,6 @@ describe('the beehive in the browser', () => {
     play = await enterScript(9);
     const { game, pick, arrow, noErrors } = play;
     const { page } = game;
-    const popupOk = async () => {
-      await waitForNode(page, `${POPUP}/panel/CloseBtn`);
-      await clickNode(page, `${POPUP}/panel/CloseBtn`);
-      await waitForNode(page, POPUP, (n) => !n.visible);
-    };
     await screenshot(page, 'level9-screen1');
     await pick('Item_95');
     await pick('Item_93');
@@ -44,9 +47,9 @@ describe('the beehive in the browser', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'level9-hive-down');
     await dragNode(page, slot(2), at('shop/Item_99'));
-    await popupOk();
+    await popupOk(page);
     await dragNode(page, slot(1), at('Item_98/fengwo_05'));
-    await popupOk();
+    await popupOk(page);
     await page.waitForTimeout(600);
     await dragNode(page, slot(1), at('Item_97/role_lv09_qv_01'));
     await waitForNode(page, at('Item_97/lead_3'));
@@ -83,17 +86,12 @@ describe('the canteen prank in the browser', () => {
     play = await enterScript(15);
     const { game, pick, arrow, noErrors } = play;
     const { page } = game;
-    const popupOk = async () => {
-      await waitForNode(page, `${POPUP}/panel/CloseBtn`);
-      await clickNode(page, `${POPUP}/panel/CloseBtn`);
-      await waitForNode(page, POPUP, (n) => !n.visible);
-    };
     await screenshot(page, 'level15-screen1');
     await arrow('Right');
     await screenshot(page, 'level15-screen2');
     for (const id of [152, 153, 154]) await pick(`Item_${id}`);
     await dragNode(page, slot(3), at('lajiao'));
-    await popupOk();
+    await popupOk(page);
     await arrow('Left');
     await dragNode(page, slot(3), at('Item_163'));
     await waitForNode(page, at('Item_158/friend_1'));
@@ -101,7 +99,7 @@ describe('the canteen prank in the browser', () => {
     await screenshot(page, 'level15-chili');
     await arrow('Right');
     await dragNode(page, slot(2), at('yinshuiji'));
-    await popupOk();
+    await popupOk(page);
     await arrow('Left');
     await dragNode(page, slot(2), at('Item_158'));
     await waitForNode(page, at('Item_158/friend_6'));
