@@ -168,6 +168,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     // a strip move still running from the last attempt would carry it off screen 1
     this.m_Content?.stopAllActions();
     this.m_Content?.setPosition(0, 0);
+    this.stripOrigin = 0;
     main?.Initialization(levelId, rules);
     this.AssetRelease(older ?? levelId);
     this.ResetAllNode();
