@@ -213,6 +213,34 @@ const recipes: Record<string, DrawingRecipe> = {
   dj_naicha_01: { kind: 'icon', glyph: '🧋', caption: '奶茶', fill: '#fff3e0' },
   /** 85 文具刀 */
   dj_wenjudao_01: { kind: 'icon', glyph: '🔪', caption: '文具刀', fill: '#e8eaf6' },
+  /** 91 杀虫剂 */
+  dj_shachongji_01: { kind: 'icon', glyph: '🧴', caption: '杀虫剂', fill: '#e8f5e9' },
+  /** 92 扫帚 */
+  dj_saozhou_01: { kind: 'icon', glyph: '🧹', caption: '扫帚', fill: '#fff3e0' },
+  /** 93 传单 */
+  dj_chuandan_01: { kind: 'icon', glyph: '📄', caption: '传单', fill: '#e3f2fd' },
+  /** 94 VIP卡 */
+  dj_vipka_01: { kind: 'icon', glyph: '💳', caption: 'VIP卡', fill: '#fff8e1' },
+  /** 95 空塑料袋 */
+  dj_kongsuliaodai_01: { kind: 'icon', glyph: '🛍️', caption: '空塑料袋', fill: '#f5f5f5' },
+  /** 100 蜂袋 */
+  cj_fengdai_01: { kind: 'icon', glyph: '🐝', caption: '蜂袋', fill: '#fff59d' },
+  /** 151 镜子 */
+  dj_jingzi_01: { kind: 'icon', glyph: '🪞', caption: '镜子', fill: '#e1f5fe' },
+  /** 152 芥末 */
+  dj_jiemo_01: { kind: 'icon', glyph: '🟢', caption: '芥末', fill: '#f1f8e9' },
+  /** 154 碟子 */
+  dj_diezi_01: { kind: 'icon', glyph: '🍽️', caption: '碟子', fill: '#fafafa' },
+  /** 155 叉子 */
+  dj_chazi_01: { kind: 'icon', glyph: '🍴', caption: '叉子', fill: '#eceff1' },
+  /** 156 有水的杯子 */
+  dj_youshuibeizi_01: { kind: 'icon', glyph: '🥛', caption: '有水的杯子', fill: '#e1f5fe' },
+  /** 157 有辣椒的碟子 */
+  cj_diezi_02: { kind: 'icon', glyph: '🌶️', caption: '辣椒碟', fill: '#ffebee' },
+  /** 164 小树 */
+  cj_xiaoshu_01: { kind: 'icon', glyph: '🌱', caption: '小树', fill: '#e8f5e9' },
+  /** 166 营养瓶 */
+  dj_yingyangping_01: { kind: 'icon', glyph: '🧪', caption: '营养瓶', fill: '#f3e5f5' },
 };
 
 export default recipes;

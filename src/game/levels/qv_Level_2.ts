@@ -73,8 +73,6 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
   /** The pointing hand has moved to the right arrow. */
   isBool_8 = false;
 
-  override stripOrigin = 750;
-
   get guideIndex(): number {
     return qv_PlayerDataCtrl.PlayerJson.guideIndex;
   }
@@ -84,6 +82,8 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     this.sceneIndex = 2;
     this.hideAccostBtn = 0;
     this.BaseOnInit(Number(lvl));
+    // the screens lie one further left: screen 1 stands at −750 in the strip
+    this.stripOrigin = 750;
     const main = qv_MainUI.inst;
     if (main) {
       // the level opens on screen 2: the way on is to the left

@@ -64,13 +64,13 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
   /** The number typed on the keypad. */
   inputStr = '';
 
-  override stripOrigin = 750;
-
   override async ShowUI(lvl?: unknown): Promise<void> {
     this.node.active = true;
     this.sceneIndex = 2;
     this.hideAccostBtn = 1;
     this.BaseOnInit(Number(lvl));
+    // the screens lie one further left: screen 1 stands at −750 in the strip
+    this.stripOrigin = 750;
     const main = qv_MainUI.inst;
     if (main) main.cursceneIndex = 2;
     this.isBool_1 = false;

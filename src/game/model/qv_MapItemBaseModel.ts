@@ -22,7 +22,7 @@ import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
-import { qv_ItemInfo, type ItemInfoRow } from '../data/qv_ItemInfo';
+import { qv_ItemInfo } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import Config from '../platform/Config';
@@ -168,6 +168,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     // a strip move still running from the last attempt would carry it off screen 1
     this.m_Content?.stopAllActions();
     this.m_Content?.setPosition(0, 0);
+    this.stripOrigin = 0;
     main?.Initialization(levelId, rules);
     this.AssetRelease(older ?? levelId);
     this.ResetAllNode();
@@ -242,12 +243,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   }
 
   OnClickItems(event: EventTouch | null, id: string | number): void {
-    const main = qv_MainUI.inst;
-    const popup = qv_UIPage.allPages['qv_GetItemUI'] as
-      | { pendingAdds?: () => number; ShowUI(row: ItemInfoRow, add: boolean): Promise<void> }
-      | undefined;
-    const held = Object.keys(main?.itemData ?? {}).length + (popup?.pendingAdds?.() ?? 0);
-    if (held >= 4) {
+    if (this.barFull()) {
       void ShowToast(0, '道具栏已满');
       return;
     }
@@ -813,6 +809,22 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   /** The strip's x while screen 1 is in view; a level whose screens start a screen further left
    * sets 750, so that the re-snap after a return to the foreground keeps its screens. */
   stripOrigin = 0;
+
+  /** Four items held or on their way into the bar: nothing more fits. */
+  barFull(): boolean {
+    const popup = qv_UIPage.allPages['qv_GetItemUI'] as { pendingAdds?: () => number } | undefined;
+    const held = Object.keys(qv_MainUI.inst?.itemData ?? {}).length;
+    return held + (popup?.pendingAdds?.() ?? 0) >= 4;
+  }
+
+  /** Opens on screen 1 of a strip whose screens lie one screen further left: the strip stands
+   * on screen 2 and turns left at once, and a return to the foreground snaps back to the same. */
+  openLeftOfOrigin(): void {
+    this.stripOrigin = SCREEN_WIDTH;
+    const main = qv_MainUI.inst;
+    if (main) main.cursceneIndex = 2;
+    void this.SwitchOperation(2, 0);
+  }
 }
 
 onSessionReset(() => {

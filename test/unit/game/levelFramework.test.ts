@@ -352,6 +352,31 @@ describe('screens and the Ready button', () => {
     expect(main().m_AccostButton!.active).toBe(false);
   });
 
+  it('a strip whose screens lie left of its origin opens on screen 1 and snaps back there on return', async () => {
+    await start();
+    const level = await enter();
+    level.openLeftOfOrigin();
+    await game.driver.advance(0.1);
+    expect([main().cursceneIndex, level.m_Content!.x]).toEqual([1, 750]);
+    expect([main().m_SceneLeftBtn!.active, main().m_SceneRightBtn!.active]).toEqual([false, true]);
+    for (const [arrow, screen, x] of [
+      [null, 1, 750],
+      [main().m_SceneRightBtn!, 2, 0],
+    ] as const) {
+      if (arrow) await game.driver.tap(arrow);
+      await game.driver.advance(0.35);
+      level.m_Content!.x = 123;
+      game.driver.platform.app.emit('show');
+      await game.driver.advance(0.2);
+      expect([main().cursceneIndex, level.m_Content!.x]).toEqual([screen, x]);
+    }
+    // the next start of a page lays its strip out from the origin again
+    await level.ShowUI(45);
+    game.driver.platform.app.emit('show');
+    await game.driver.advance(0.2);
+    expect([main().cursceneIndex, level.m_Content!.x]).toEqual([1, 0]);
+  });
+
   it('a one-screen level hides the right arrow and never moves', async () => {
     await start();
     const level = await enter();

@@ -188,8 +188,13 @@ describe('shipped level tables', () => {
 describe('shipped string table', () => {
   it('holds hints for every standard script, the speech lines and the switch labels, in order', async () => {
     setup();
-    const rows = await raw(STRINGS);
-    expect(rows).toHaveLength(120);
+    const all = await raw(STRINGS);
+    // the hints of the level pages no level table lists follow the table as it shipped
+    const rows = all.slice(0, 120);
+    const added = all.slice(120).map((r) => r.strkey as string);
+    expect(added.every((k) => /^tip_(2|4|8|9|13|15|17)_[12]$/.test(k))).toBe(true);
+    expect(new Set(added).size).toBe(added.length);
+    for (const r of all.slice(120)) expect(chars(r.chinese)).toBeLessThanOrEqual(38);
     const keys = rows.map((r) => r.strkey as string);
     expect(new Set(keys).size).toBe(120);
     expect(rows.every((r) => r.english === '' && chars(r.chinese) > 0)).toBe(true);
