@@ -101,11 +101,9 @@ export function preloadResources(resources: readonly string[]): Plugin {
           if (!chunk) throw new Error(`first-run resource ${res} has no chunk of its own`);
           add(chunk.fileName);
         }
-        // chunks lie beside the top page; a page in a folder (the test preview) reaches up to them
-        const up = '../'.repeat(Math.max(0, ctx.path.split('/').length - 2)) || './';
         return files.map((f): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${up}${f}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
           injectTo: 'head',
         }));
       },
