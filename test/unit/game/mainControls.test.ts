@@ -87,6 +87,7 @@ describe('placement by screen shape', () => {
 describe('native ads of the OPPO and vivo mini-games', () => {
   it('do nothing with the slot empty, and ask a loaded adapter for an ad when it has none', async () => {
     let main = await start(PLATFORM.OPPO);
+    Config.CurChannelUtil = null;
     main.isSpecilPlatForm();
     expect(main.m_NativeAdBanner!.active).toBe(false);
     game.dispose();
