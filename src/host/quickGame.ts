@@ -83,6 +83,7 @@ export class StandInHostAd {
     return new Promise((resolve) => {
       this.host.clock.setTimeout(() => {
         this.loading = false;
+        if (this.destroyed) return resolve();
         if (c.fill) {
           this.loaded = true;
           const res = this.kind === 'native' ? { adList: this.host.nativeList() } : undefined;

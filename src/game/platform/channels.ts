@@ -7,6 +7,7 @@ import Config from './Config';
 import { PLATFORM } from './core';
 import { OppoUtil } from './OppoUtil';
 import type { PlatformUtil } from './PlatformUtil';
+import { VivoUtil } from './VivoUtil';
 
 registerChannelAdapter(PLATFORM.ANDROIDHAOYOU, () => new AndroidHaoYouChannel());
 registerChannelAdapter(PLATFORM.Android233ToponML, () => new Android233TopOnMLChannel());
@@ -24,4 +25,8 @@ function platformUtil(make: () => PlatformUtil): () => PlatformUtil {
 registerChannelAdapter(
   PLATFORM.OPPO,
   platformUtil(() => new OppoUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.VIVO,
+  platformUtil(() => new VivoUtil()),
 );
