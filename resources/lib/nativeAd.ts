@@ -63,7 +63,7 @@ export function nativeAdParts(
     children.push(
       button(
         'lookBtn',
-        UI + 'btn_confirm',
+        UI + 'toast_bg',
         { target, component: views[0]!, handler: 'OnClickLookNativeAd' },
         { x: w / 2 - 90, y: 10, w: 140, h: 56 },
         [label('text', look, { size: 26, bold: true })],

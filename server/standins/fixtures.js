@@ -104,7 +104,7 @@ export const SERVICES = [
     fixture: () => ({ NoAdTime: 60 }),
   },
   ...[
-    ['native_img.svg', picture(750, 165, '#3f7fd0', 'AD')],
+    ['native_img.svg', picture(750, 165, '#cfe3f7', '')],
     ['native_icon.svg', picture(75, 75, '#e0803a', 'AD')],
     ['native_logo.svg', picture(70, 30, '#555555', 'ad')],
   ].map(([name, svg]) => ({
