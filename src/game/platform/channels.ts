@@ -5,7 +5,9 @@ import { AndroidHaoYouChannel } from './AndroidHaoYouChannel';
 import { registerChannelAdapter } from './ChannelUtil';
 import Config from './Config';
 import { PLATFORM } from './core';
+import { IosUtil } from './IosUtil';
 import { OppoUtil } from './OppoUtil';
+import { Android4399Util, AndroidOppoUtil } from './OrmekAdapter';
 import type { PlatformUtil } from './PlatformUtil';
 import { VivoUtil } from './VivoUtil';
 
@@ -29,4 +31,16 @@ registerChannelAdapter(
 registerChannelAdapter(
   PLATFORM.VIVO,
   platformUtil(() => new VivoUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.ANDROID4399,
+  platformUtil(() => new Android4399Util()),
+);
+registerChannelAdapter(
+  PLATFORM.ANDROIDOPPO,
+  platformUtil(() => new AndroidOppoUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.IOS,
+  platformUtil(() => new IosUtil()),
 );
