@@ -6,7 +6,7 @@ import { qv_UIPage } from '../controller/qv_UIPage';
 import Config from './Config';
 import { MESSAGE } from './core';
 import { EventManager } from './EventManager';
-import { PlatformUtil, type NativeAdEvent } from './PlatformUtil';
+import { adServiceData, PlatformUtil, type NativeAdEvent } from './PlatformUtil';
 import { ormek, quickGame, type HostAd } from './quickGameHost';
 import { settings } from './Settings';
 
@@ -46,14 +46,7 @@ export class OppoUtil extends PlatformUtil {
   private gameConfig: Promise<unknown> | null = null;
 
   login(callback?: () => void): void {
-    quickGame()?.getSystemInfo({
-      success: (res) => {
-        this.windowWidth = res.windowWidth;
-        this.windowHeight = res.windowHeight;
-      },
-    });
-    this.isLogin = true;
-    callback?.();
+    this.hostLogin('windowWidth', 'windowHeight', callback);
   }
 
   initialization(): void {
@@ -128,10 +121,7 @@ export class OppoUtil extends PlatformUtil {
     this.videoAd = video;
     video.onLoad?.(() => log.info('oppo 广告加载成功'));
     video.onClose?.((res) => {
-      // a close without a result counts as watched, as the host reports it
-      if (!res || res.isEnded) Config.adManager?.NotifyVideo(this.adPosition, true);
-      else log.info('广告播放中途退出');
-      Config.adManager?.VideoAdStop?.();
+      this.videoClosed(res);
       video.destroy?.();
       this.createRewardedVideo();
     });
@@ -171,13 +161,7 @@ export class OppoUtil extends PlatformUtil {
     const ad = service.LoadNative(new service.Param());
     this.nativeAd = ad ?? null;
     if (!ad) return;
-    this.nativeAdData = {
-      title: ad.title,
-      desc: ad.desc,
-      iconUrl: ad.iconUrl,
-      imgUrl: ad.imgUrl,
-      logoUrl: ad.logoUrl,
-    };
+    this.nativeAdData = adServiceData(ad);
     const view = qv_UIPage.allPages['OppoNativeAdUI'];
     if (view) this.showNativeAd(view.node.y);
   }

@@ -4,7 +4,7 @@ import { log } from '@engine';
 import Config from './Config';
 import { MESSAGE } from './core';
 import { EventManager } from './EventManager';
-import { PlatformUtil, type NativeAdEvent } from './PlatformUtil';
+import { adServiceData, PlatformUtil, type NativeAdEvent } from './PlatformUtil';
 import { ormek } from './quickGameHost';
 
 export class OrmekAdapter extends PlatformUtil {
@@ -85,13 +85,7 @@ export class OrmekAdapter extends PlatformUtil {
     log.info('createNativeAd-----2');
     // a load is a show, not a click: clicks come from the player's tap only
     ad.OnShow();
-    this.nativeAdData = {
-      title: ad.title,
-      desc: ad.desc,
-      iconUrl: ad.iconUrl,
-      imgUrl: ad.imgUrl,
-      logoUrl: ad.logoUrl,
-    };
+    this.nativeAdData = adServiceData(ad);
   }
 
   showNativeAd(y: number): void {

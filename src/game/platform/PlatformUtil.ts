@@ -1,6 +1,9 @@
 // The state every adapter of the mini-game hosts and of the publisher's ad service shares; the
 // adapters derived from it name their members in lower camel case and hold their own ids.
+import { log } from '@engine';
 import type { ChannelUtil } from './ChannelUtil';
+import Config from './Config';
+import { quickGame, type OrmekNativeAd } from './quickGameHost';
 import { settings } from './Settings';
 
 /** A native ad's content. The ad-service adapters fill the first shape; vivo stores its host's
@@ -24,6 +27,17 @@ export interface VivoNativeData {
 }
 
 export type NativeAdData = AdServiceNativeData | VivoNativeData;
+
+/** The content of an ad-service native ad. */
+export function adServiceData(ad: OrmekNativeAd): AdServiceNativeData {
+  return {
+    title: ad.title,
+    desc: ad.desc,
+    iconUrl: ad.iconUrl,
+    imgUrl: ad.imgUrl,
+    logoUrl: ad.logoUrl,
+  };
+}
 
 /** Payload of the native-ad messages: the ad and the y at which the view shows it. */
 export interface NativeAdEvent {
@@ -69,6 +83,27 @@ export class PlatformUtil implements ChannelUtil {
   nativeAdData: NativeAdData | null = null;
   adPosition: number | null = null;
   curShowPopName: string | null = null;
+
+  /** Quick-game login: the window size arrives later from the host's system information
+   * (`width` and `height` name its fields); the callback runs at once. */
+  protected hostLogin(width: string, height: string, callback?: () => void): void {
+    quickGame()?.getSystemInfo({
+      success: (res) => {
+        this.windowWidth = res[width];
+        this.windowHeight = res[height];
+      },
+    });
+    this.isLogin = true;
+    callback?.();
+  }
+
+  /** A quick-game video's close: a result that is missing or ended grants the reward (the
+   * host reports some ended videos without one), then the game resumes. */
+  protected videoClosed(res?: { isEnded?: boolean } | null): void {
+    if (!res || res.isEnded) Config.adManager?.NotifyVideo(this.adPosition, true);
+    else log.info('广告播放中途退出');
+    Config.adManager?.VideoAdStop?.();
+  }
 
   /** The share picture of share text `index`. */
   shareImage(index: number): string {

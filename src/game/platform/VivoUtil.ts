@@ -38,14 +38,7 @@ export class VivoUtil extends PlatformUtil {
   private videoWanted = false;
 
   login(callback?: () => void): void {
-    quickGame()?.getSystemInfo({
-      success: (res) => {
-        this.windowWidth = res.screenWidth;
-        this.windowHeight = res.screenHeight;
-      },
-    });
-    this.isLogin = true;
-    callback?.();
+    this.hostLogin('screenWidth', 'screenHeight', callback);
   }
 
   initialization(): void {
@@ -141,10 +134,7 @@ export class VivoUtil extends PlatformUtil {
     this.videoAd = video;
     video.onClose?.((res) => {
       log.info('激励视频关闭');
-      // a close without a result counts as watched, as the host reports it
-      if (!res || res.isEnded) Config.adManager?.NotifyVideo(this.adPosition, true);
-      else log.info('广告播放中途退出');
-      Config.adManager?.VideoAdStop?.();
+      this.videoClosed(res);
     });
     video.onError?.((err) => log.info('激励视频错误信息', JSON.stringify(err)));
     // one load listener for the run: each request would otherwise add one more, and one load
