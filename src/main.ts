@@ -5,10 +5,13 @@ import { qv_GameController } from '@game/controller/qv_GameController';
 import { createMainScene } from '@game/MainScenes';
 import { DomAdPresenter } from './host/adView';
 import { installAndroidHost } from './host/androidHost';
+import { installQuickGameHost } from './host/quickGameHost';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const platform = createWebPlatform(window);
-installAndroidHost(platform, new DomAdPresenter(document));
+const presenter = new DomAdPresenter(document);
+installAndroidHost(platform, presenter);
+installQuickGameHost(platform, presenter);
 const game = startWebGame({ canvas, win: window, platform, buildScene: createMainScene });
 // ready once start-up has put up its first screen (or stopped, which it logs)
 game.setReady(() => qv_GameController.inst?.startupSettled === true);

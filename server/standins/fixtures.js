@@ -4,11 +4,32 @@
 /** Where the game's settings put each service under the page's origin. */
 export const DOCUMENTS = '/dl/game/korva/json/';
 export const ANALYTICS = '/analytics/analy/api/';
+/** The publisher's configuration document of this game (its guid is the build's default). */
+export const PUBLISHER_GAME =
+  '/publisher/res/6f1d2c3b-0000-4000-8000-00000000a001/config/game.json';
+/** Pictures of the stand-in native ads. */
+export const AD_PICTURES = '/dl/game/korva/ad/';
+
+/** A flat stand-in picture: a coloured panel with a caption. */
+function picture(
+  /** @type {number} */ w,
+  /** @type {number} */ h,
+  /** @type {string} */ fill,
+  /** @type {string} */ text,
+) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 8}" fill="${fill}"/>` +
+    `<text x="50%" y="55%" font-size="${Math.round(h / 3)}" text-anchor="middle" fill="#fff" ` +
+    `font-family="sans-serif">${text}</text></svg>`
+  );
+}
 
 /** @typedef {{ method: string, path: string, body: string }} StandInRequest */
 /** @typedef {(req: StandInRequest, state: { uids: Map<string, number> }) => unknown} Fixture */
 
-/** @type {{ name: string, method: string, path: string, fixture: Fixture }[]} */
+/** A route with `contentType` answers its fixture's text as it stands, not as JSON. */
+/** @type {{ name: string, method: string, path: string, fixture: Fixture, contentType?: string }[]} */
 export const SERVICES = [
   // The stand-in documents keep interstitials five minutes apart and away from the first five
   // minutes, so that a short play session in the browser is not cut into; tests set their own.
@@ -76,6 +97,23 @@ export const SERVICES = [
     path: ANALYTICS + 'user/invitelist',
     fixture: () => ({ code: 0, data: [], msg: '' }),
   },
+  {
+    name: 'game.json',
+    method: 'GET',
+    path: PUBLISHER_GAME,
+    fixture: () => ({ NoAdTime: 60 }),
+  },
+  ...[
+    ['native_img.svg', picture(750, 165, '#cfe3f7', '')],
+    ['native_icon.svg', picture(75, 75, '#e0803a', 'AD')],
+    ['native_logo.svg', picture(70, 30, '#555555', 'ad')],
+  ].map(([name, svg]) => ({
+    name,
+    method: 'GET',
+    path: AD_PICTURES + name,
+    contentType: 'image/svg+xml',
+    fixture: () => svg,
+  })),
   {
     name: 'systime',
     method: 'GET',

@@ -45,7 +45,7 @@ export const standInRoutes = [
       if (!answer || answer === 'hang') return; // never answers; the client gives up
       if (answer.delayMs > 0) await new Promise((r) => setTimeout(r, answer.delayMs));
       res.writeHead(answer.status, {
-        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
         'Cache-Control': 'no-store',
       });
       res.end(answer.body);

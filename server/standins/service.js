@@ -6,7 +6,7 @@ import { SERVICES } from './fixtures.js';
 /** @typedef {import('./fixtures.js').StandInRequest} StandInRequest */
 /** @typedef {'ok' | '404' | '500' | 'malformed' | 'empty' | 'null' | 'slow' | 'hang'} FaultMode */
 /** @typedef {{ mode: FaultMode, ms?: number, body?: unknown }} RouteSetting */
-/** @typedef {{ status: number, body: string, delayMs: number } | 'hang'} StandInAnswer */
+/** @typedef {{ status: number, body: string, delayMs: number, contentType?: string } | 'hang'} StandInAnswer */
 
 export const MODES = ['ok', '404', '500', 'malformed', 'empty', 'null', 'slow', 'hang'];
 
@@ -30,8 +30,8 @@ export function createStandIns() {
       if (!service) return null;
       log.push({ ...req, route: service.name });
       const set = settings.get(service.name) ?? { mode: 'ok' };
-      const ok = () =>
-        JSON.stringify(set.body !== undefined ? set.body : service.fixture(req, state));
+      const value = () => (set.body !== undefined ? set.body : service.fixture(req, state));
+      const ok = () => (service.contentType ? String(value()) : JSON.stringify(value()));
       switch (set.mode) {
         case 'hang':
           return 'hang';
@@ -48,7 +48,7 @@ export function createStandIns() {
         case 'slow':
           return { status: 200, body: ok(), delayMs: set.ms ?? 0 };
         default:
-          return { status: 200, body: ok(), delayMs: 0 };
+          return { status: 200, body: ok(), delayMs: 0, contentType: service.contentType };
       }
     },
 

@@ -2,6 +2,7 @@
 // and the stand-in services answering the game's requests on the virtual clock, from the same
 // table the HTTP server uses.
 import { installAndroidHost, type AndroidHost } from '../../src/host/androidHost';
+import { installQuickGameHost, type QuickGameHostRun } from '../../src/host/quickGameHost';
 import { createStandIns } from '../../server/standins/service.js';
 import type { Driver } from './driver';
 
@@ -9,6 +10,8 @@ export type StandIns = ReturnType<typeof createStandIns>;
 
 export interface LiveRun {
   host: AndroidHost;
+  /** The quick-game host and the publisher's ad service of the mini-game builds. */
+  quickGame: QuickGameHostRun;
   services: StandIns;
 }
 
@@ -23,6 +26,7 @@ function pathOf(url: string): string {
 /** Installs both on a fresh driver (call from `beforeStart`). */
 export function installStandIns(driver: Driver, services: StandIns = createStandIns()): LiveRun {
   const host = installAndroidHost(driver.platform);
+  const quickGame = installQuickGameHost(driver.platform);
   for (const method of ['GET', 'POST']) {
     driver.platform.stubHttp.route(method, /.*/, (req) => {
       const answer = services.answer({ method, path: pathOf(req.url), body: req.body });
@@ -30,5 +34,5 @@ export function installStandIns(driver: Driver, services: StandIns = createStand
       return answer;
     });
   }
-  return { host, services };
+  return { host, quickGame, services };
 }

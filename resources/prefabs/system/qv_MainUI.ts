@@ -13,6 +13,7 @@ import {
   widget,
   type NodeData,
 } from '../../lib/prefab';
+import { nativeAdParts } from '../../lib/nativeAd';
 
 const UI = 'sprites/ui/';
 const on = (handler: string, data?: string) => ({ component: 'qv_MainUI', handler, data });
@@ -24,6 +25,22 @@ function slot(i: number): NodeData {
     sprite('icon', null, { w: 100, h: 100 }),
   ]);
 }
+
+// the in-level native widgets: OPPO's banner (picture and title), vivo's button (icon and logo)
+const nativeBanner = nativeAdParts('Top/NativeAdBanner', {
+  views: ['OppoNativeAdUI'],
+  fields: ['img', 'title'],
+  buttons: false,
+  w: 720,
+  h: 123,
+});
+const nativeButton = nativeAdParts('Top/NativeAdButton', {
+  views: ['OppoNativeAdUI', 'VivoNativeAdUI'],
+  fields: ['icon', 'logo'],
+  buttons: false,
+  w: 120,
+  h: 90,
+});
 
 const top = node('Top', { y: 467, w: 750, h: 400, comps: [widget({ top: 10 })] }, [
   sprite('TopBg', UI + 'bar_top', { y: 145, w: 750, h: 110 }),
@@ -49,15 +66,25 @@ const top = node('Top', { y: 467, w: 750, h: 400, comps: [widget({ top: 10 })] }
     h: 100,
     comps: [widget({ left: 110, top: 130 })],
   }),
-  button('NativeAdButton', UI + 'btn_native', on('onClickNativeAdButton'), {
-    x: 300,
-    y: -60,
-    w: 120,
-    h: 90,
-    active: false,
-    comps: [widget({ right: 10, top: 195 })],
-  }),
-  node('NativeAdBanner', { y: -120, w: 720, h: 123, active: false }),
+  button(
+    'NativeAdButton',
+    UI + 'btn_native',
+    on('onClickNativeAdButton'),
+    {
+      x: 300,
+      y: -60,
+      w: 120,
+      h: 90,
+      active: false,
+      comps: [widget({ right: 10, top: 195 }), ...nativeButton.comps],
+    },
+    nativeButton.children,
+  ),
+  node(
+    'NativeAdBanner',
+    { y: -120, w: 720, h: 123, active: false, comps: nativeBanner.comps },
+    nativeBanner.children,
+  ),
   button(
     'JumpGameBtn',
     UI + 'btn_jump',

@@ -14,6 +14,7 @@ import {
   widget,
   type NodeData,
 } from '../../lib/prefab';
+import { nativeAdNode } from '../../lib/nativeAd';
 import {
   CAST,
   castName,
@@ -35,6 +36,7 @@ const ROW_2 = -400;
 const ROW_3 = -540;
 /** The channel strip and ad views: between the level-select button and the screen's bottom. */
 const STRIP = { y: -565, w: 660, h: 190 };
+const CARD = { w: STRIP.w, h: STRIP.h };
 const PANEL_Y = 190;
 const WX_ICONS = 4;
 
@@ -159,9 +161,19 @@ const data: NodeData = node(
       outlineWidth: 6,
       active: false,
     }),
-    node('oppoNativeNode', { ...STRIP, active: false }),
-    node('vivoNativeNode', { ...STRIP, active: false }),
-    node('vivoBunnerNode', { y: 0, w: 600, h: 500, active: false }),
+    nativeAdNode('oppoNativeNode', 'oppoNativeNode', CARD, { y: STRIP.y, active: false }),
+    nativeAdNode(
+      'vivoNativeNode',
+      'vivoNativeNode',
+      { ...CARD, views: ['VivoNativeAdUI'] },
+      { y: STRIP.y, active: false },
+    ),
+    nativeAdNode(
+      'vivoBunnerNode',
+      'vivoBunnerNode',
+      { views: ['VivoNativeAdUI'], w: 600, h: 500, look: '查看广告' },
+      { y: 0, active: false },
+    ),
     sprite('wxJumpGameList', ART + 'wx_strip', { ...STRIP, active: false }, [
       label('title', '今日推荐', { y: 65, size: 30, bold: true, colour: '#e65100' }),
       ...wxIcons,

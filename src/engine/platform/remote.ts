@@ -26,6 +26,11 @@ export function urlForLog(url: string): string {
 export class StubImageLoader implements ImageLoader {
   constructor(private readonly sizes: Record<string, { width: number; height: number }> = {}) {}
 
+  /** Serves a picture of that size at `url` from now on. */
+  add(url: string, size: { width: number; height: number }): void {
+    this.sizes[url] = size;
+  }
+
   load(url: string): Promise<RemoteImage | null> {
     const size = this.sizes[url] ?? this.sizes[urlForLog(url)];
     return Promise.resolve(size ? { width: size.width, height: size.height, source: url } : null);

@@ -42,10 +42,22 @@ export function callChannel(
     log.info(`[ChannelUtil] no channel adapter: ${operation} skipped`);
     return undefined;
   }
-  const fn = adapter[operation];
-  if (typeof fn !== 'function') {
+  const fn = channelOperation(adapter, operation);
+  if (!fn) {
     log.info(`[ChannelUtil] the channel adapter has no ${operation}`);
     return undefined;
   }
   return fn.apply(adapter, args);
+}
+
+/** The adapter's operation of that name; the lower-camel-case family answers the upper-case
+ * names of the contract under its own (`PlayVideo` → `playVideo`). */
+export function channelOperation(
+  adapter: ChannelUtil,
+  operation: string,
+): ((...args: unknown[]) => unknown) | null {
+  const own = adapter[operation];
+  if (typeof own === 'function') return own;
+  const lower = adapter[operation.charAt(0).toLowerCase() + operation.slice(1)];
+  return typeof lower === 'function' ? lower : null;
 }

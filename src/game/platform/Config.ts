@@ -1,7 +1,7 @@
 // The build configuration: the build's channel and title code, the channel flags derived from
 // them, the current channel adapter and the run-time slots start-up fills.
 import { log } from '@engine';
-import { channelAdapterFactory, type ChannelUtil } from './ChannelUtil';
+import { channelAdapterFactory, channelOperation, type ChannelUtil } from './ChannelUtil';
 import { GAME, PLATFORM } from './core';
 import { onSessionReset } from './session';
 import { settings } from './Settings';
@@ -126,7 +126,8 @@ export class ConfigClass {
   showTip: ((text: string) => void) | null = null;
   ShowTip: ((text: string) => void) | null = null;
 
-  // read by adapters this build never constructs; nothing here fills them
+  /** The ad manager and the adapter, for the adapters that reach them through the
+   * configuration; filled when such an adapter is built. */
   adManager: any = undefined;
   curPlatformUtil: any = undefined;
   curVersion: any = undefined;
@@ -190,10 +191,9 @@ export class ConfigClass {
   /** Builds and starts the channel adapter. A failure of its start is logged and start-up goes
    * on; the adapter stays in the slot. */
   InitializationChannel(): void {
-    if (this.IsTest) return;
-    let factory = null;
-    if (this.IsAndroidHaoyou || this.IsAndroid233ToponML)
-      factory = channelAdapterFactory(this.Platform);
+    // filled at most once a run
+    if (this.IsTest || this.CurChannelUtil) return;
+    const factory = channelAdapterFactory(this.Platform);
     if (!factory) {
       log.info(`[Config] channel ${this.Platform} has no adapter in this build`);
       return;
@@ -201,8 +201,8 @@ export class ConfigClass {
     const adapter = factory();
     this.CurChannelUtil = adapter;
     try {
-      adapter.Initialization?.();
-      adapter.InfoInit?.();
+      channelOperation(adapter, 'Initialization')?.call(adapter);
+      channelOperation(adapter, 'InfoInit')?.call(adapter);
     } catch (err) {
       log.warn('[Config] channel adapter failed to start:', err);
     }
@@ -211,6 +211,7 @@ export class ConfigClass {
   /** Empties the run-time slots. */
   clearSlots(): void {
     this.CurChannelUtil = null;
+    this.adManager = this.curPlatformUtil = undefined;
     this.sleep = this.Sleep = null;
     this.rang = this.Range = null;
     this.http = null;

@@ -17,6 +17,8 @@ export interface GameSettings {
   analyticsServer: string;
   /** The publisher's configuration server ("game.json"). */
   publisherConfigServer: string;
+  /** This game's guid on the publisher's platform (in the path of its "game.json"). */
+  publisherGameGuid: string;
   /** The publisher's address lookup ("/getIp"). */
   addressLookupServer: string;
   /** Base address of the text-API user service; request paths are appended to it. */
@@ -75,15 +77,30 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     gameCode: '30118',
     version: '1.0.0',
     ...serviceAddresses(serverBase),
+    publisherGameGuid: '6f1d2c3b-0000-4000-8000-00000000a001',
     campaignId: '1700000000000000',
     copyrightHolder: '示例游戏工作室',
     softwareRegNo: '2000SR0000000',
     adAppKey: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
-    adAppIds: { '20026': 'a5f00000000001', '20043': 'a5f00000000002' },
-    rewardedPlacements: { '20026': 'b5f00000000011', '20043': 'b5f00000000021' },
-    interstitialPlacements: { '20026': 'b5f00000000012', '20043': 'b5f00000000022' },
-    bannerPlacements: { '20043': 'b5f00000000023' },
-    nativePlacements: {},
+    adAppIds: { '20026': 'a5f00000000001', '20043': 'a5f00000000002', '20002': '30000001' },
+    rewardedPlacements: {
+      '20026': 'b5f00000000011',
+      '20043': 'b5f00000000021',
+      '20002': '300001',
+      '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f1',
+    },
+    interstitialPlacements: {
+      '20026': 'b5f00000000012',
+      '20043': 'b5f00000000022',
+      '20002': '300002',
+      '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f2',
+    },
+    bannerPlacements: {
+      '20043': 'b5f00000000023',
+      '20002': '300003',
+      '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f3',
+    },
+    nativePlacements: { '20002': '300004', '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f4' },
     adSdkDebugLog: false,
     hostClasses: {
       adSdk: 'com/tavimoor/host/ads/ATSDKBridge',

@@ -92,7 +92,7 @@ describe('build configuration', () => {
     expect(new ConfigClass('20012').IsTest).toBe(true);
   });
 
-  it('builds the live channel adapters only, and keeps a failing one in the slot', () => {
+  it('builds the channel adapters, and keeps a failing one in the slot', () => {
     const calls: string[] = [];
     registerChannelAdapter('20043', () => ({
       Initialization: () => {
@@ -112,14 +112,20 @@ describe('build configuration', () => {
     expect(Config.CurChannelUtil).not.toBeNull();
     expect(logs.lines.some((l) => l.level === 'warn')).toBe(true);
 
+    // the lower-camel-case family answers the contract's names under its own
     resetSession();
-    registerChannelAdapter('20002', () => ({ Initialization: () => calls.push('oppo') }));
+    registerChannelAdapter('20002', () => ({
+      initialization: () => calls.push('oppo'),
+      infoInit: () => calls.push('oppo info'),
+    }));
     configureChannel('20002');
     Config.InitializationChannel();
+    expect(Config.CurChannelUtil).not.toBeNull();
+    resetSession();
     configureChannel('20040');
     Config.InitializationChannel();
     expect(Config.CurChannelUtil).toBeNull();
-    expect(calls).toEqual(['init']);
+    expect(calls).toEqual(['init', 'oppo', 'oppo info']);
   });
 });
 

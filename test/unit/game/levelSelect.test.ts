@@ -190,11 +190,14 @@ describe('pages of five', () => {
       // on a tall screen the list hangs 797 from the top
       const list = ui().m_List!;
       expect(half - list.y).toBe(height > 1334 ? 797 : half);
-      // the native-ad cell of the mini-game channels has no prefab here: five levels, a log line
+      // five levels; the mini-game channels' third place is their native-ad cell
+      const mini = channel === '20002' || channel === '20001';
       expect(ui().m_LevelItems).toHaveLength(5);
-      expect(list.children[0]!.children).toHaveLength(5);
+      const cells = list.children[0]!.children;
+      expect(cells).toHaveLength(mini ? 6 : 5);
+      if (mini) expect(cells[2]!.name).toBe(channel === '20002' ? 'oppoNativeAd' : 'vivoNativeAd');
       const noCell = driver().logs!.lines.some((l) => l.text.includes('no native-ad cell'));
-      expect(noCell).toBe(channel === '20002' || channel === '20001');
+      expect(noCell).toBe(false);
     },
   );
 

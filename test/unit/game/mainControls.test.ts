@@ -87,6 +87,7 @@ describe('placement by screen shape', () => {
 describe('native ads of the OPPO and vivo mini-games', () => {
   it('do nothing with the slot empty, and ask a loaded adapter for an ad when it has none', async () => {
     let main = await start(PLATFORM.OPPO);
+    Config.CurChannelUtil = null;
     main.isSpecilPlatForm();
     expect(main.m_NativeAdBanner!.active).toBe(false);
     game.dispose();
@@ -103,12 +104,10 @@ describe('native ads of the OPPO and vivo mini-games', () => {
     const main = await start(PLATFORM.OPPO, PHONE, oppo);
     const banner = main.m_NativeAdBanner!;
     expect(banner.active).toBe(true);
-    expect(oppo.showNativeAd).toHaveBeenLastCalledWith(banner.y);
-    // the view's own component ships with the channel's build, not with this one
-    expect(qv_UIPage.allPages['OppoNativeAdUI']).toBeUndefined();
-    expect(game.driver.logs!.lines.some((l) => l.text.includes('carries no OppoNativeAdUI'))).toBe(
-      true,
-    );
+    expect(oppo.showNativeAd).toHaveBeenCalledWith(banner.y);
+    // the level select's cell registered after it; the banner takes the key back when shown
+    main.isSpecilPlatForm();
+    expect(qv_UIPage.allPages['OppoNativeAdUI']).toBe(banner.getComponent('OppoNativeAdUI'));
   });
 
   it('vivo: the button and the always-on strip show the ad; the button clicks it', async () => {

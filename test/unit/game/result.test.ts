@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, SpriteFrame, type Node } from '../../../src/engine';
+import { Label, Sprite, SpriteFrame, type Node } from '../../../src/engine';
 import { enterLevelCmd } from '../../../src/game/commond/enterLevelCmd';
 import { PowerCommond } from '../../../src/game/commond/PowerCommond';
 import {
@@ -550,6 +550,21 @@ describe('channels', () => {
     expect(made).toEqual(calls);
     expect(shownTips).toEqual(tips);
     expect(page().isClick).toBe(false);
+  });
+
+  it('OPPO on its stand-in host: the card shows the loaded ad, the look-ad button clicks it', async () => {
+    await start({ channel: PLATFORM.OPPO });
+    const ormek = game.live!.quickGame.ormek;
+    await play(5, ResultData.SUCC_1);
+    page().isOppoNative();
+    const card = page().oppoNativeNode!;
+    expect(card.active).toBe(true);
+    const title = (card.getChildByName('title')!.getComponent(Label) as Label).string;
+    expect(title).toBe(ormek.natives.at(-1)!.title);
+    const clicks = ormek.natives.map((n) => n.clicks);
+    await tap(page().m_LookAdButton);
+    expect(ormek.natives.map((n) => n.clicks)).not.toEqual(clicks);
+    expect(ormek.natives.reduce((k, n) => k + n.clicks, 0)).toBe(1);
   });
 
   it('WeChat: the strip, the ad views and the buttons fit on the screen, clear of each other', async () => {

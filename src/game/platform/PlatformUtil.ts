@@ -1,0 +1,122 @@
+// The state every adapter of the mini-game hosts and of the publisher's ad service shares; the
+// adapters derived from it name their members in lower camel case and hold their own ids.
+import { log } from '@engine';
+import type { ChannelUtil } from './ChannelUtil';
+import Config from './Config';
+import { quickGame, type OrmekNativeAd } from './quickGameHost';
+import { settings } from './Settings';
+
+/** A native ad's content. The ad-service adapters fill the first shape; vivo stores its host's
+ * item unchanged. */
+export interface AdServiceNativeData {
+  title: string;
+  desc: string;
+  iconUrl: string;
+  imgUrl: string;
+  logoUrl: string;
+}
+
+export interface VivoNativeData {
+  title: string;
+  desc: string;
+  icon: string;
+  imgUrlList: string[];
+  logoUrl: string;
+  adId: string | number;
+  creativeType?: unknown;
+}
+
+export type NativeAdData = AdServiceNativeData | VivoNativeData;
+
+/** The content of an ad-service native ad. */
+export function adServiceData(ad: OrmekNativeAd): AdServiceNativeData {
+  return {
+    title: ad.title,
+    desc: ad.desc,
+    iconUrl: ad.iconUrl,
+    imgUrl: ad.imgUrl,
+    logoUrl: ad.logoUrl,
+  };
+}
+
+/** Payload of the native-ad messages: the ad and the y at which the view shows it. */
+export interface NativeAdEvent {
+  data: NativeAdData;
+  pos: number;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export class PlatformUtil implements ChannelUtil {
+  [operation: string]: any;
+
+  /** Each derived class keeps its instance here once it is initialised. */
+  static init: PlatformUtil | null = null;
+
+  isLogin = false;
+  isUserSet = false;
+  shareTitle = ['在？帮忙按下腿', '学妹太粘人怎么办？', '混蛋！放开那个女孩'];
+  shareDesc = [
+    '与学妹一起运动，感受0距离接触',
+    '学妹太主动，男主直呼受不了',
+    '有人正在用强，快来保护学妹吧',
+  ];
+  shareUrl = settings.downloadServer + '/game/korva/share/share_{0}.jpg';
+  // landscape numbers until the host's system information arrives
+  windowWidth = 1334;
+  windowHeight = 750;
+  aspectRatio = 1;
+  videoAdId = '';
+  videoAd: any = null;
+  isPlayVideo = false;
+  bannerId = '';
+  bannerAd: any = null;
+  bannerOffset = 0;
+  bannerWidth = 300;
+  bannerHeight = 168.75;
+  isBannerShow = false;
+  bannerShowCount = 0;
+  insertId = '';
+  insertAd: any = null;
+  nativeId = '';
+  nativeAdId: number | string = 0;
+  nativeAd: any = null;
+  nativeAdData: NativeAdData | null = null;
+  adPosition: number | null = null;
+  curShowPopName: string | null = null;
+
+  /** Quick-game login: the window size arrives later from the host's system information
+   * (`width` and `height` name its fields); the callback runs at once. */
+  protected hostLogin(width: string, height: string, callback?: () => void): void {
+    quickGame()?.getSystemInfo({
+      success: (res) => {
+        this.windowWidth = res[width];
+        this.windowHeight = res[height];
+      },
+    });
+    this.isLogin = true;
+    callback?.();
+  }
+
+  /** A quick-game video's close: a result that is missing or ended grants the reward (the
+   * host reports some ended videos without one), then the game resumes. */
+  protected videoClosed(res?: { isEnded?: boolean } | null): void {
+    if (!res || res.isEnded) Config.adManager?.NotifyVideo(this.adPosition, true);
+    else log.info('广告播放中途退出');
+    Config.adManager?.VideoAdStop?.();
+  }
+
+  /** The share picture of share text `index`. */
+  shareImage(index: number): string {
+    return this.shareUrl.replace('{0}', String(index));
+  }
+
+  /** The banner's frame, bottom-centred, for the adapters that place it themselves. */
+  bannerStyle(): { left: number; top: number; width: number; height: number } {
+    return {
+      left: (this.windowWidth - this.bannerWidth) / 2,
+      top: this.windowHeight - this.bannerOffset - this.bannerHeight,
+      width: this.bannerWidth,
+      height: this.bannerHeight,
+    };
+  }
+}

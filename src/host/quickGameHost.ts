@@ -1,0 +1,37 @@
+// The simulated quick-game host app of the OPPO and vivo builds: puts the stand-in `qg` host and
+// the stand-in ad-service SDK on the global object, where the real host app puts its own.
+import type { Platform } from '@engine';
+import { settings } from '../game/platform/Settings';
+import type { AdPresenter } from './adSdk';
+import { StandInOrmek } from './ormek';
+import { StandInQuickGame } from './quickGame';
+
+export interface QuickGameHostRun {
+  qg: StandInQuickGame;
+  ormek: StandInOrmek;
+  /** Takes both off the global object again. */
+  remove(): void;
+}
+
+/** Where the stand-in server keeps the native ads' pictures. */
+export const nativePictures = (): string => `${settings.downloadServer}/game/korva/ad/`;
+
+export function installQuickGameHost(
+  platform: Platform,
+  presenter?: AdPresenter,
+): QuickGameHostRun {
+  const qg = new StandInQuickGame(platform.clock, nativePictures());
+  const ormek = new StandInOrmek(platform.clock, nativePictures());
+  qg.presenter = ormek.presenter = presenter ?? null;
+  const g = globalThis as { qg?: unknown; Ormek?: unknown };
+  g.qg = qg;
+  g.Ormek = ormek.sdk;
+  return {
+    qg,
+    ormek,
+    remove() {
+      if (g.qg === qg) delete g.qg;
+      if (g.Ormek === ormek.sdk) delete g.Ormek;
+    },
+  };
+}
