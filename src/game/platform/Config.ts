@@ -129,8 +129,12 @@ export class ConfigClass {
   // read by adapters this build never constructs; nothing here fills them
   adManager: any = undefined;
   curPlatformUtil: any = undefined;
-  curVersion: any = undefined;
   windowHeight: any = undefined;
+
+  /** The build's version, compared with the version under review by the remote ad state. */
+  get curVersion(): string {
+    return settings.version;
+  }
 
   constructor(platform: string = settings.channel) {
     log.info('config constructor');

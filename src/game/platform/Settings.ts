@@ -17,6 +17,8 @@ export interface GameSettings {
   analyticsServer: string;
   /** The publisher's configuration server ("game.json"). */
   publisherConfigServer: string;
+  /** This game's guid on the publisher's platform; it names the game's folder there. */
+  publisherGuid: string;
   /** The publisher's address lookup ("/getIp"). */
   addressLookupServer: string;
   /** Base address of the text-API user service; request paths are appended to it. */
@@ -74,6 +76,7 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     channel,
     gameCode: '30118',
     version: '1.0.0',
+    publisherGuid: '5c0ffee0-7a11-4d00-9000-00000000a001',
     ...serviceAddresses(serverBase),
     campaignId: '1700000000000000',
     copyrightHolder: '示例游戏工作室',
