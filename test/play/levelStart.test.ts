@@ -70,7 +70,10 @@ describe('the level-start prompt on a Toutiao build', () => {
     expect(prompted()).toBe(true);
     expect(prompt()!.node.parent!.name).toBe('TipsRoot');
     expect(layout()).toEqual([true, false, false]);
-    expect([choice(), textOf(part('content/toggleLayout/text'))]).toEqual(['我不需要', '看视频获取提示']);
+    expect([choice(), textOf(part('content/toggleLayout/text'))]).toEqual([
+      '我不需要',
+      '看视频获取提示',
+    ]);
     expect(textOf(part('content/caption'))).toBe('点击空白处继续游戏');
     expect(stored(play)).toEqual({ 2: 1 });
 

@@ -3,7 +3,17 @@
 // label, and the close button.
 import '@game/view/qv_LevelInitUI';
 import '@game/view/qv_ToggleControl';
-import { blocker, button, compRef, fullWidget, label, node, pageRoot, ref, sprite } from '../../lib/prefab';
+import {
+  blocker,
+  button,
+  compRef,
+  fullWidget,
+  label,
+  node,
+  pageRoot,
+  ref,
+  sprite,
+} from '../../lib/prefab';
 
 const ART = 'sprites/hint/';
 const C = 'qv_LevelInitUI';
@@ -56,7 +66,13 @@ export default pageRoot(
         wrap: true,
         lineHeight: 44,
       }),
-      label('hint', '看广告,获得提示。', { x: 95, y: -150, size: 32, bold: true, colour: '#e0588a' }),
+      label('hint', '看广告,获得提示。', {
+        x: 95,
+        y: -150,
+        size: 32,
+        bold: true,
+        colour: '#e0588a',
+      }),
       button('CloseBtn', ART + 'btn_close', on('onClickClose'), { x: 290, y: 250, w: 80, h: 80 }),
       node('toggleLayout', { y: -330, w: 420, h: 70, comps: [TOGGLE_CONTROL] }, [
         sprite('toggle', ART + 'check_box', { x: -175, w: 56, h: 56, comps: [TOGGLE] }, [

@@ -13,9 +13,9 @@ const USER_SERVICE = 1;
 const QUTOUTIAO = 2;
 
 async function send(path: string, method: 'post' | 'get', data: HttpData, server: number) {
-  const http = Config.http as
-    | { netconnet(p: string, m: string, d?: HttpData, k?: number): Promise<unknown> }
-    | null;
+  const http = Config.http as {
+    netconnet(p: string, m: string, d?: HttpData, k?: number): Promise<unknown>;
+  } | null;
   if (!http) {
     log.error('[SarnicUtil] no web-request slot yet; the request to', path, 'is dropped');
     return null;

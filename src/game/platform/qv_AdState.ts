@@ -92,7 +92,9 @@ export class qv_AdState {
     }
     const place = data as { province?: unknown; city?: unknown } | undefined;
     if (typeof place?.province !== 'string' || typeof place.city !== 'string') {
-      log.warn(TAG + ' the address lookup gave no province and city; the ad state keeps its defaults');
+      log.warn(
+        TAG + ' the address lookup gave no province and city; the ad state keeps its defaults',
+      );
       return null;
     }
     qv_AdState.user_province = place.province;
@@ -144,11 +146,7 @@ export class qv_AdState {
   }
 
   static isUserFinish(): boolean {
-    log.info(
-      TAG + '--完成了一次云控点击:',
-      qv_AdState.user_clickTimes,
-      qv_AdState.user_TotalTimes,
-    );
+    log.info(TAG + '--完成了一次云控点击:', qv_AdState.user_clickTimes, qv_AdState.user_TotalTimes);
     return qv_AdState.user_clickTimes >= qv_AdState.user_TotalTimes;
   }
 

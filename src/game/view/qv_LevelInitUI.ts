@@ -109,8 +109,7 @@ export class qv_LevelInitUI extends qv_UIPage {
   override HideUI(_needCancleTip = false): void {
     const main = qv_MainUI.inst;
     const level = qv_UIPage.allPages['qv_Level_' + main?.curOlderId] as
-      | { isShowShenMiUI?: () => void }
-      | undefined;
+      { isShowShenMiUI?: () => void } | undefined;
     level?.isShowShenMiUI?.();
     qv_AdState.resetData();
     this.node.active = false;

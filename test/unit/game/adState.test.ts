@@ -1,7 +1,6 @@
 // The remote ad state against the stand-in publisher server and address lookup: the version rule,
 // the region rule, the counted taps, and documents or replies that stop it with its defaults.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIns } from '../../../server/standins/service.js';
 import { configureChannel } from '../../../src/game/platform/Config';
 import { PLATFORM } from '../../../src/game/platform/core';
 import { qv_AdState } from '../../../src/game/platform/qv_AdState';

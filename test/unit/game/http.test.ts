@@ -58,9 +58,7 @@ describe('Http.netconnet', () => {
     serve('GET', at('/api/myip'), { status: 200, body: '{"ip":"10.0.0.7"}' });
     const r = await run(Http.netconnet('/api/myip', 'get'));
     expect(r.value).toEqual({ ip: '10.0.0.7' });
-    expect(sent()).toEqual([
-      { method: 'GET', url: at('/api/myip?'), headers: {}, body: '' },
-    ]);
+    expect(sent()).toEqual([{ method: 'GET', url: at('/api/myip?'), headers: {}, body: '' }]);
   });
 
   it('POSTs the fields form-encoded, with the auth code as a header it never logs', async () => {

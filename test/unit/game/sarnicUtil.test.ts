@@ -81,7 +81,10 @@ describe('SarnicUtil', () => {
 
   it('asks for the ticket with the record as query, and hands back the reply or the failure', async () => {
     const record = { open_id: 'o&1', app_id: 7 };
-    expect(await run(SarnicUtil.QTTTicket(record))).toEqual({ code: 0, data: { ticket: 't-0001' } });
+    expect(await run(SarnicUtil.QTTTicket(record))).toEqual({
+      code: 0,
+      data: { ticket: 't-0001' },
+    });
     expect(sent()[0]!.url).toBe('/user/x/open/user/ticket?open_id=o%261&app_id=7');
     services.control({ route: 'ticket', mode: '404' });
     expect(await run(SarnicUtil.QTTTicket(record))).toMatchObject({ errcode: -1 });
