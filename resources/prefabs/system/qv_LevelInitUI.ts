@@ -54,11 +54,11 @@ export default pageRoot(
       h: 1334,
       comps: [fullWidget(), blocker()],
     }),
-    sprite('content', ART + 'dialog_box', { y: 60, w: 640, h: 560 }, [
-      sprite('girl', ART + 'xuemei_invite', { x: -190, y: 20, w: 220, h: 400 }),
+    sprite('content', ART + 'dialog_box', { y: 100, w: 640, h: 660 }, [
+      sprite('girl', ART + 'xuemei_invite', { x: -190, y: 60, w: 220, h: 400 }),
       label('text', INVITE, {
         x: 95,
-        y: 60,
+        y: 110,
         w: 380,
         h: 330,
         size: 30,
@@ -68,13 +68,13 @@ export default pageRoot(
       }),
       label('hint', '看广告,获得提示。', {
         x: 95,
-        y: -150,
+        y: -110,
         size: 32,
         bold: true,
         colour: '#e0588a',
       }),
-      button('CloseBtn', ART + 'btn_close', on('onClickClose'), { x: 290, y: 250, w: 80, h: 80 }),
-      node('toggleLayout', { y: -330, w: 420, h: 70, comps: [TOGGLE_CONTROL] }, [
+      button('CloseBtn', ART + 'btn_close', on('onClickClose'), { x: 290, y: 300, w: 80, h: 80 }),
+      node('toggleLayout', { y: -230, w: 420, h: 70, comps: [TOGGLE_CONTROL] }, [
         sprite('toggle', ART + 'check_box', { x: -175, w: 56, h: 56, comps: [TOGGLE] }, [
           sprite('checkmark', ART + 'check_mark', { w: 56, h: 56 }),
         ]),
@@ -84,11 +84,11 @@ export default pageRoot(
         label('label', '我接受', { size: 40, bold: true }),
       ]),
       button('CheckAdBtn', ART + 'btn_check_ad', on('onClickCheckAd'), {
-        y: -330,
+        y: -230,
         w: 340,
         h: 104,
       }),
-      label('caption', '点击空白处继续游戏', { y: -540, size: 30, colour: '#ffffff' }),
+      label('caption', '点击空白处继续游戏', { y: -550, size: 30, colour: '#ffffff' }),
     ]),
   ],
 );

@@ -80,7 +80,7 @@ const recipes: Record<string, DrawingRecipe> = {
   dialog_box: {
     kind: 'panel',
     w: 640,
-    h: 560,
+    h: 660,
     fill: '#fff8ee',
     radius: 36,
     border: '#e0588a',
