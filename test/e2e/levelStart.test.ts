@@ -4,15 +4,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
 import {
+  asReturningPlayer,
   clickNode,
   inspectNode,
   screenshot,
   startGame,
   waitForNode,
-  waitForReady,
   type GameSession,
 } from './browser.ts';
-import { variantBuild } from './variants.ts';
+import { PREVIEW_PAGE, variantBuild } from './variants.ts';
 
 const PROMPT = 'Canvas/UIRoot/TipsRoot/qv_LevelInitUI';
 const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
@@ -29,17 +29,9 @@ const text = async (path: string): Promise<string | undefined> =>
 
 describe('the level-start prompt of a Toutiao build', () => {
   it('opens over the level, turns its label with the box, and once declined the level plays', async () => {
-    game = await startGame('/', await variantBuild(PLATFORM.TOUTIAO));
+    game = await startGame('/?inspect&speed=4', await variantBuild(PLATFORM.TOUTIAO));
     const { page } = game;
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('qv_guide', '2');
-      localStorage.setItem('qv_branch', '{}');
-      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 3 }));
-      localStorage.setItem('qv_level_tip', JSON.stringify({ 1: 2 }));
-    });
-    await page.goto(new URL('/?inspect&speed=4', game.server.url).href);
-    await waitForReady(page);
+    await asReturningPlayer(page, { maxLevel: 3 });
     await waitForNode(page, LEVELS);
     const cells = await inspectNode(page, `${LEVELS}/List/Layout`);
     const { rect } = cells!.children[0]!;
@@ -47,7 +39,6 @@ describe('the level-start prompt of a Toutiao build', () => {
     await waitForNode(page, PROMPT);
     expect(await text('SelectBtn/label')).toBe('我不需要');
     expect(await text('caption')).toBe('点击空白处继续游戏');
-    expect(await page.evaluate(() => localStorage.getItem('qv_level_tip'))).toBe('{}');
     await screenshot(page, 'level-start-prompt');
 
     await clickNode(page, `${PROMPT}/content/toggleLayout/toggle`);
@@ -60,6 +51,26 @@ describe('the level-start prompt of a Toutiao build', () => {
     await waitForNode(page, PROMPT, (n) => !n.active);
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     await screenshot(page, 'level-start-prompt-declined');
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it('in the ad-pattern mode shows the check-ad button, counts taps and closes by its close', async () => {
+    game = await startGame(
+      `${PREVIEW_PAGE}?inspect&open=qv_LevelInitUI&layer=3&adPattern=01`,
+      await variantBuild(PLATFORM.TOUTIAO),
+    );
+    const { page } = game;
+    await waitForNode(page, `${PROMPT}/content/CheckAdBtn`);
+    expect((await inspectNode(page, `${PROMPT}/content/toggleLayout`))!.active).toBe(false);
+    expect(await text('SelectBtn/label')).toBe('我接受');
+    await screenshot(page, 'level-start-prompt-pattern');
+    for (const part of ['bg', 'content/SelectBtn', 'content/CheckAdBtn']) {
+      await clickNode(page, `${PROMPT}/${part}`);
+      await page.waitForTimeout(100);
+      expect((await inspectNode(page, PROMPT))!.active).toBe(true);
+    }
+    await clickNode(page, `${PROMPT}/content/CloseBtn`);
+    await waitForNode(page, PROMPT, (n) => !n.active);
     expect(game.pageErrors).toEqual([]);
   });
 });

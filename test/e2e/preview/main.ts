@@ -1,15 +1,18 @@
 // Browser tests only: the real game, and once it has started, one system page opened over it by
 // name, for pages that no path of this build opens (?open=qv_CancleTipUI&with=qv_TipUI&layer=4).
+// With ?adPattern=01 the remote ad state is as a fetch of that tap pattern would leave it.
 import { log } from '@engine';
 import { startWebGame } from '@engine/web/WebGame';
 import { qv_GameController } from '@game/controller/qv_GameController';
 import { qv_UIPage, UIType } from '@game/controller/qv_UIPage';
 import { createMainScene } from '@game/MainScenes';
+import { qv_AdState } from '@game/platform/qv_AdState';
 
 const params = new URLSearchParams(window.location.search);
 const name = params.get('open') ?? '';
 const layer = Number(params.get('layer') ?? UIType.PopUp) as UIType;
 const args = params.getAll('with');
+const pattern = params.get('adPattern');
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const game = startWebGame({ canvas, win: window, buildScene: createMainScene });
@@ -19,6 +22,13 @@ game.setReady(() => opened);
 const wait = window.setInterval(() => {
   if (qv_GameController.inst?.startupSettled !== true) return;
   window.clearInterval(wait);
+  if (pattern !== null) {
+    Object.assign(qv_AdState, {
+      isAdState: true,
+      ADPoint: pattern,
+      user_TotalTimes: pattern.length,
+    });
+  }
   qv_UIPage
     .LoadSystemPage(name, layer)
     .then((page) => page.ShowUI(...args))
