@@ -54,10 +54,17 @@ describe('the level-start prompt of a Toutiao build', () => {
     expect(game.pageErrors).toEqual([]);
   });
 
-  it('in the ad-pattern mode shows the check-ad button, counts taps and closes by its close', async () => {
-    game = await startGame(
-      `${PREVIEW_PAGE}?inspect&open=qv_LevelInitUI&layer=3&adPattern=01`,
-      await variantBuild(PLATFORM.TOUTIAO),
+  it('fetched in the ad-pattern mode shows the check-ad button, counts taps and closes by its close', async () => {
+    game = await startGame('/?inspect', await variantBuild(PLATFORM.TOUTIAO));
+    // another version than the build's, with the tap pattern 0, 1 and no region blocked
+    const doc = { codeVer: '0.9.0', shieldStatus: true, ADPoint: '01', shieldCity: '北京' };
+    const control = await fetch(new URL('/__standins/control', game.server.url), {
+      method: 'POST',
+      body: JSON.stringify({ route: 'game.json', body: doc }),
+    });
+    expect(control.ok).toBe(true);
+    await game.page.goto(
+      new URL(`${PREVIEW_PAGE}?inspect&open=qv_LevelInitUI&layer=3&adState`, game.server.url).href,
     );
     const { page } = game;
     await waitForNode(page, `${PROMPT}/content/CheckAdBtn`);
