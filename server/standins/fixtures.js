@@ -1,12 +1,10 @@
-// Default bodies of the stand-in services: the download server's documents and the analytics
-// service's replies.
+// Default bodies of the stand-in services: the download server's documents, the analytics
+// service's replies, the publisher's configuration document and address lookup, and the user
+// service.
 
 /** Where the game's settings put each service under the page's origin. */
 export const DOCUMENTS = '/dl/game/korva/json/';
 export const ANALYTICS = '/analytics/analy/api/';
-/** The publisher's configuration document of this game (its guid is the build's default). */
-export const PUBLISHER_GAME =
-  '/publisher/res/6f1d2c3b-0000-4000-8000-00000000a001/config/game.json';
 /** Pictures of the stand-in native ads. */
 export const AD_PICTURES = '/dl/game/korva/ad/';
 
@@ -24,9 +22,14 @@ function picture(
     `font-family="sans-serif">${text}</text></svg>`
   );
 }
+/** The game's folder on the publisher's configuration server (the default guid). */
+export const PUBLISHER = '/publisher/res/5c0ffee0-7a11-4d00-9000-00000000a001/config/';
+export const LOOKUP = '/lookup/';
+export const USER_SERVICE = '/user/';
 
 /** @typedef {{ method: string, path: string, body: string }} StandInRequest */
-/** @typedef {(req: StandInRequest, state: { uids: Map<string, number> }) => unknown} Fixture */
+/** @typedef {{ uids: Map<string, number>, onlineIds: Map<string, number> }} StandInState */
+/** @typedef {(req: StandInRequest, state: StandInState) => unknown} Fixture */
 
 /** A route with `contentType` answers its fixture's text as it stands, not as JSON. */
 /** @type {{ name: string, method: string, path: string, fixture: Fixture, contentType?: string }[]} */
@@ -97,12 +100,6 @@ export const SERVICES = [
     path: ANALYTICS + 'user/invitelist',
     fixture: () => ({ code: 0, data: [], msg: '' }),
   },
-  {
-    name: 'game.json',
-    method: 'GET',
-    path: PUBLISHER_GAME,
-    fixture: () => ({ NoAdTime: 60 }),
-  },
   ...[
     ['native_img.svg', picture(750, 165, '#cfe3f7', '')],
     ['native_icon.svg', picture(75, 75, '#e0803a', 'AD')],
@@ -119,6 +116,59 @@ export const SERVICES = [
     method: 'GET',
     path: ANALYTICS + 'systime',
     fixture: () => ({ code: 0, data: { time: Date.now() }, msg: '' }),
+  },
+  {
+    // the review version with shielding on: nothing of the ad-pattern mode unless a test asks;
+    // the OPPO build reads its banner grace from the same document
+    name: 'game.json',
+    method: 'GET',
+    path: PUBLISHER + 'game.json',
+    fixture: () => ({
+      NoAdTime: 60,
+      codeVer: '1.0.0',
+      shieldStatus: true,
+      ADPoint: [0, 0, 1],
+      shieldCity: '',
+      shieldTime: 0,
+    }),
+  },
+  {
+    name: 'getIp',
+    method: 'GET',
+    path: LOOKUP + 'getIp',
+    fixture: () => ({ code: 0, data: { province: '浙江省', city: '杭州市' } }),
+  },
+  {
+    name: 'NewUsers',
+    method: 'POST',
+    path: USER_SERVICE + 'api/user/NewUsers',
+    fixture: (req, state) => {
+      const account = new URLSearchParams(req.body).get('account') ?? '';
+      let id = state.onlineIds.get(account);
+      if (id === undefined) {
+        id = 70001 + state.onlineIds.size;
+        state.onlineIds.set(account, id);
+      }
+      return { status: 1, online_id: id };
+    },
+  },
+  {
+    name: 'myip',
+    method: 'GET',
+    path: USER_SERVICE + 'api/myip',
+    fixture: () => ({ ip: '203.0.113.7' }),
+  },
+  {
+    name: 'ticket',
+    method: 'GET',
+    path: USER_SERVICE + 'x/open/user/ticket',
+    fixture: () => ({ code: 0, data: { ticket: 't-0001' } }),
+  },
+  {
+    name: 'round',
+    method: 'POST',
+    path: USER_SERVICE + 'x/open/report/round',
+    fixture: () => ({ code: 0 }),
   },
 ];
 

@@ -15,7 +15,7 @@ export function createStandIns() {
   const settings = new Map();
   /** @type {(StandInRequest & { route: string })[]} */
   const log = [];
-  const state = { uids: new Map() };
+  const state = { uids: new Map(), onlineIds: new Map() };
 
   return {
     log,
@@ -78,6 +78,7 @@ export function createStandIns() {
       settings.clear();
       log.length = 0;
       state.uids.clear();
+      state.onlineIds.clear();
     },
   };
 }

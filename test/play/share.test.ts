@@ -13,6 +13,7 @@ import { qv_ShareUI } from '../../src/game/view/qv_ShareUI';
 import { qv_ToastUI } from '../../src/game/view/qv_ToastUI';
 import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
+import { declinePrompt } from './prompt';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -42,6 +43,8 @@ async function share(code: number, channel = STORE_BUILD, adapter?: object): Pro
   const play = new Play(game);
   await play.enter(1);
   await play.untilInput();
+  // the Toutiao build's level-start prompt lies over the pages of the ending
+  if (channel === TOUTIAO) await declinePrompt(play);
   if (adapter) Config.CurChannelUtil = adapter;
   const level = qv_MapItemBaseModel.inst!;
   level.resultData = code;

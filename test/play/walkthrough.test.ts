@@ -1,6 +1,7 @@
-// The walkthrough offer of a Toutiao build, played on display level 1: it comes 20 s into the
-// level, a video with its option ticked opens the tip, unticked it only closes, and a level that
-// ends first calls it off. No ad layer answers here: a test stands in for its reward report.
+// The walkthrough offer of a Toutiao build, played on display level 1: it comes 20 s after the
+// level-start prompt is declined, a video with its option ticked opens the tip, unticked it only
+// closes, and a level that ends first calls it off. No ad layer answers here: a test stands in
+// for its reward report.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
@@ -8,9 +9,11 @@ import adManager from '../../src/game/platform/AdManager';
 import { MESSAGE, PLATFORM } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_ShenMiUI } from '../../src/game/view/qv_ShenMiUI';
+import { setHintStage } from '../../src/game/view/hintState';
 import type { qv_TipUI } from '../../src/game/view/qv_TipUI';
 import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
+import { declinePrompt } from './prompt';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -20,17 +23,17 @@ afterEach(() => {
 
 let requests = 0;
 
-async function start(tips: Record<string, number> = {}): Promise<Play> {
-  game = await startReturning({
-    channel: PLATFORM.TOUTIAO,
-    frontier: 3,
-    storage: { qv_level_tip: JSON.stringify(tips) },
-  });
+/** Enters level 1 and declines the level-start prompt; that forgets the level's hint stage, so
+ * `tips` are set after it. */
+async function start(tips: Record<string, 1 | 2> = {}): Promise<Play> {
+  game = await startReturning({ channel: PLATFORM.TOUTIAO, frontier: 3 });
   requests = 0;
   EventManager.getInstance().addEventListener(MESSAGE.TIPUI_LOOKTIP_AD, () => requests++);
   const play = new Play(game);
   await play.enter(1);
   await play.untilInput();
+  await declinePrompt(play);
+  for (const [level, stage] of Object.entries(tips)) setHintStage(Number(level), stage);
   return play;
 }
 
@@ -46,9 +49,9 @@ async function tap(play: Play, node: Node): Promise<void> {
   await play.advance(0.1);
 }
 
-/** Waits out the 20 s, counted from the level's start (input opened a second after it). */
+/** Waits out the 20 s, counted from the prompt's close (0.1 s before). */
 async function untilOffer(play: Play): Promise<void> {
-  await play.advance(18.5);
+  await play.advance(19.5);
   expect(offered()).toBe(false);
   await play.advance(0.6);
   expect(offered()).toBe(true);
@@ -111,6 +114,7 @@ describe('the walkthrough offer on a Toutiao build', () => {
 
     await play.driver.tap(play.resultPage().m_AgainButton!);
     await play.untilInput();
+    await declinePrompt(play);
     await untilOffer(play);
     await tap(play, part('CloseBtn'));
     expect(offered()).toBe(false);

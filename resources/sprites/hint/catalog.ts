@@ -1,5 +1,7 @@
-// The art of the hint screen, the walkthrough offer and the watch-full-video confirmation: cream
-// popup panels like the item popup's, video buttons marked with a screen, and padlocked covers.
+// The art of the hint screen, the walkthrough offer, the watch-full-video confirmation and the
+// level-start video prompt: cream popup panels like the item popup's, video buttons marked with a
+// screen, padlocked covers, and the junior girl in her dialogue box.
+import { figure } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
 import ui from '../ui/catalog';
 
@@ -73,6 +75,21 @@ const recipes: Record<string, DrawingRecipe> = {
   // the confirmation
   video: { kind: 'glyph', glyph: '📺', w: 110, h: 110 },
   btn_ok: { kind: 'button', w: 300, h: 104, label: '确定', fill: '#43a047' },
+
+  // the level-start prompt
+  dialog_box: {
+    kind: 'panel',
+    w: 640,
+    h: 660,
+    fill: '#fff8ee',
+    radius: 36,
+    border: '#e0588a',
+    borderWidth: 6,
+    shadow: true,
+  },
+  xuemei_invite: figure('xuemei', 'shy', { w: 220, h: 400 }),
+  btn_choice: { kind: 'panel', w: 340, h: 104, fill: '#e0588a', gradient: '#c2185b', radius: 52 },
+  btn_check_ad: { kind: 'button', w: 340, h: 104, label: '看视频', glyph: '📺', fill: '#7e57c2' },
 };
 
 export default recipes;

@@ -24,6 +24,12 @@ function formText(data: HttpData): string {
     .join('&');
 }
 
+/** The base address and a path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  if (base === '' || path === '') return base + path;
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
 function jsonText(data: HttpData): string {
   return typeof data === 'string' ? data : JSON.stringify(data ?? {});
 }
@@ -110,7 +116,7 @@ export class Http {
     if (post) headers.push(['Content-type', 'application/x-www-form-urlencoded']);
     return request({
       method: post ? 'POST' : 'GET',
-      url: post ? Http.serAddr + path : Http.serAddr + path + '?' + body,
+      url: joinUrl(Http.serAddr, path) + (post ? '' : '?' + body),
       headers,
       body: post ? body : null,
       // an empty, zero, false or null reply carries nothing to use

@@ -26,6 +26,7 @@ import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
+import { qv_AdState } from '../platform/qv_AdState';
 import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
 import { qv_PlayerDataCtrl } from './qv_PlayerDataCtrl';
@@ -49,8 +50,8 @@ function showSystemPage(name: string, type: UIType): Promise<void> {
 
 export class qv_GameController extends Component {
   static inst: qv_GameController | null = null;
-  /** The remote ad-state start; the ad-state module fills it when it is part of the build. */
-  static adState: (() => Promise<void>) | null = null;
+  /** The remote ad-state start. */
+  static adState: (() => Promise<void>) | null = () => qv_AdState.initAdState();
 
   globalMask: Node | null = null;
 

@@ -28,6 +28,7 @@ import { qv_StringConfig } from '../data/qv_StringConfig';
 import Config from '../platform/Config';
 import { EventManager } from '../platform/EventManager';
 import { MESSAGE, type ResultData } from '../platform/core';
+import { qv_AdState } from '../platform/qv_AdState';
 import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
 import { qv_MainUI, type CombineRule, type LevelOnScreen } from '../view/qv_MainUI';
@@ -189,13 +190,13 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     this.keptSounds.stopAll();
   }
 
-  /** The remote ad state's flags; no remote ad state runs in this build. */
+  /** The remote ad state's flags (its defaults hold until something starts it). */
   static isForbbid(): boolean {
-    return false;
+    return qv_AdState.isForbbid;
   }
 
   static adStatePlatForm(): boolean {
-    return Config.IsTouTiao;
+    return qv_AdState.adStatePlatForm();
   }
 
   /** The key of an item node: the text between its first and second underscore. */

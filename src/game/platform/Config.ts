@@ -130,8 +130,12 @@ export class ConfigClass {
    * configuration; filled when such an adapter is built. */
   adManager: any = undefined;
   curPlatformUtil: any = undefined;
-  curVersion: any = undefined;
   windowHeight: any = undefined;
+
+  /** The build's version, compared with the version under review by the remote ad state. */
+  get curVersion(): string {
+    return settings.version;
+  }
 
   constructor(platform: string = settings.channel) {
     log.info('config constructor');

@@ -80,7 +80,7 @@ export class OppoUtil extends PlatformUtil {
   /** Opens the banner gate once the grace time since start-up is over. */
   async adTimeLimit(): Promise<void> {
     this.gameConfig ??= this.getJsonFromSever(
-      `${settings.publisherConfigServer}/res/${settings.publisherGameGuid}/config/game.json`,
+      `${settings.publisherConfigServer}/res/${settings.publisherGuid}/config/game.json`,
     );
     const doc = await this.gameConfig;
     log.info('[oppoUntil]--安全时间数据:', JSON.stringify(doc));

@@ -17,8 +17,8 @@ export interface GameSettings {
   analyticsServer: string;
   /** The publisher's configuration server ("game.json"). */
   publisherConfigServer: string;
-  /** This game's guid on the publisher's platform (in the path of its "game.json"). */
-  publisherGameGuid: string;
+  /** This game's guid on the publisher's platform; it names the game's folder there. */
+  publisherGuid: string;
   /** The publisher's address lookup ("/getIp"). */
   addressLookupServer: string;
   /** Base address of the text-API user service; request paths are appended to it. */
@@ -76,8 +76,8 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     channel,
     gameCode: '30118',
     version: '1.0.0',
+    publisherGuid: '5c0ffee0-7a11-4d00-9000-00000000a001',
     ...serviceAddresses(serverBase),
-    publisherGameGuid: '6f1d2c3b-0000-4000-8000-00000000a001',
     campaignId: '1700000000000000',
     copyrightHolder: '示例游戏工作室',
     softwareRegNo: '2000SR0000000',

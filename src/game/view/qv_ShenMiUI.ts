@@ -1,14 +1,12 @@
 // The walkthrough offer of the Toutiao channel, 20 s into a level: with its option ticked a video
 // unlocks the level's tip and opens the hint screen, or passes the level once the answer is open.
 import { Label, log, registerComponent, Widget, type Node } from '@engine';
-import { qv_UIPage, UIType } from '../controller/qv_UIPage';
+import { qv_UIPage } from '../controller/qv_UIPage';
 import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { onSessionReset } from '../platform/session';
 import { readyPress } from './buttons';
-import { hintStage, setHintStage } from './hintState';
-import { leaveToLevelSelect, passProgress, savePlayer } from './levelPass';
-import { qv_MainUI } from './qv_MainUI';
+import { walkthroughReward } from './walkthroughReward';
 
 const WATCH = '观看视频';
 const SKIP = '暂不观看';
@@ -76,27 +74,7 @@ export class qv_ShenMiUI extends qv_UIPage {
 
   /** The walkthrough: the tip of a fresh level (1 stays 1), or the pass once the answer is open. */
   async RewardCallback(): Promise<void> {
-    const main = qv_MainUI.inst;
-    const level = main?.curLevelId;
-    if (level === null || level === undefined) {
-      log.warn('[qv_ShenMiUI] a walkthrough reward without a current level');
-      this.HideUI();
-      return;
-    }
-    if (hintStage(level) === 2) {
-      // every pass of the offer counts for the affection meter, replays included
-      EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, level);
-      if (passProgress(level, { announce: false }) !== 'none') savePlayer();
-      await leaveToLevelSelect();
-    } else {
-      setHintStage(level, 1);
-      try {
-        const tip = await qv_UIPage.LoadSystemPage('qv_TipUI', UIType.Tips);
-        await tip.ShowUI(main?.curOlderId);
-      } catch (err) {
-        log.error('[qv_ShenMiUI] the hint screen cannot be opened:', err);
-      }
-    }
+    await walkthroughReward('qv_ShenMiUI');
     this.HideUI();
   }
 

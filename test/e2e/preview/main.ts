@@ -1,7 +1,8 @@
 // Browser tests only: the real game, and once it has started, one system page opened over it by
 // name, for pages that no path of this build opens (?open=qv_CancleTipUI&with=qv_TipUI&layer=4),
 // or a level page that no level table lists, entered by its script number through the level
-// entry as display level `as` (?level=13&as=2).
+// entry as display level `as` (?level=13&as=2). With ?adState the remote ad state is fetched from
+// the stand-ins first.
 import { log } from '@engine';
 import { startWebGame } from '@engine/web/WebGame';
 import { enterLevelCmd } from '@game/commond/enterLevelCmd';
@@ -16,6 +17,7 @@ const layer = Number(params.get('layer') ?? UIType.PopUp) as UIType;
 const args = params.getAll('with');
 const script = params.get('level');
 const as = Number(params.get('as') ?? 1);
+const adState = params.has('adState');
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const game = startWebGame({ canvas, win: window, buildScene: createMainScene });
@@ -33,12 +35,15 @@ async function enterScript(older: number): Promise<void> {
 const wait = window.setInterval(() => {
   if (qv_GameController.inst?.startupSettled !== true) return;
   window.clearInterval(wait);
-  const opening =
-    script !== null
-      ? enterScript(Number(script))
-      : qv_UIPage.LoadSystemPage(name, layer).then((page) => page.ShowUI(...args));
-  opening.then(
-    () => (opened = true),
-    (err) => log.error(`[preview] ${script ?? name} cannot be opened:`, err),
-  );
+  const fetched = adState ? qv_GameController.inst!.InitializationPlatformAdState() : null;
+  Promise.resolve(fetched)
+    .then(() =>
+      script !== null
+        ? enterScript(Number(script))
+        : qv_UIPage.LoadSystemPage(name, layer).then((page) => page.ShowUI(...args)),
+    )
+    .then(
+      () => (opened = true),
+      (err) => log.error(`[preview] ${script ?? name} cannot be opened:`, err),
+    );
 }, 50);

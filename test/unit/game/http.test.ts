@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StubHttpOutcome } from '../../../src/engine';
 import { createDriver, type Driver } from '../../harness/driver';
-import { Http } from '../../../src/game/commond/Http';
+import { Http, joinUrl } from '../../../src/game/commond/Http';
 import { resetSession } from '../../../src/game/platform/session';
 import { settings } from '../../../src/game/platform/Settings';
 import LoadJson from '../../../src/game/utils/LoadJson';
@@ -32,20 +32,37 @@ function serve(method: string, url: string, outcome: StubHttpOutcome): void {
 }
 
 const sent = () => d.platform.stubHttp.requests;
+/** Where a request to the service lands: one slash between the base and the path. */
+const at = (path: string): string => joinUrl(Http.serAddr, path);
+
+describe('joinUrl', () => {
+  it.each([
+    ['https://u.test/', '/api/myip', 'https://u.test/api/myip'],
+    ['https://u.test', '/api/myip', 'https://u.test/api/myip'],
+    ['https://u.test/', 'api/myip', 'https://u.test/api/myip'],
+    ['https://u.test', 'api/myip', 'https://u.test/api/myip'],
+    ['/user//', '//api', '/user/api'],
+  ])('%s + %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+
+  it('the default service address ends in "/" and a request still carries one slash', () => {
+    expect(settings.userServiceAddress.endsWith('/')).toBe(true);
+    expect(at('/api/myip')).not.toContain('//api');
+  });
+});
 
 describe('Http.netconnet', () => {
   it('GETs the service address, the path and a "?"', async () => {
     expect(Http.serAddr).toBe(settings.userServiceAddress);
-    serve('GET', Http.serAddr + '/api/myip', { status: 200, body: '{"ip":"10.0.0.7"}' });
+    serve('GET', at('/api/myip'), { status: 200, body: '{"ip":"10.0.0.7"}' });
     const r = await run(Http.netconnet('/api/myip', 'get'));
     expect(r.value).toEqual({ ip: '10.0.0.7' });
-    expect(sent()).toEqual([
-      { method: 'GET', url: Http.serAddr + '/api/myip?', headers: {}, body: '' },
-    ]);
+    expect(sent()).toEqual([{ method: 'GET', url: at('/api/myip?'), headers: {}, body: '' }]);
   });
 
   it('POSTs the fields form-encoded, with the auth code as a header it never logs', async () => {
-    serve('POST', Http.serAddr + '/api/user/NewUsers', { status: 200, body: '{"status":1}' });
+    serve('POST', at('/api/user/NewUsers'), { status: 200, body: '{"status":1}' });
     Http.setAuthcode('auth-9f3e');
     const r = await run(
       Http.netconnet('/api/user/NewUsers', 'POST', { 'nick name': 'a b', city: '中' }, 1),
@@ -53,7 +70,7 @@ describe('Http.netconnet', () => {
     expect(r.value).toEqual({ status: 1 });
     expect(sent()[0]).toEqual({
       method: 'POST',
-      url: Http.serAddr + '/api/user/NewUsers',
+      url: at('/api/user/NewUsers'),
       headers: { AuthCode: 'auth-9f3e', 'Content-type': 'application/x-www-form-urlencoded' },
       body: 'nick%20name=a%20b&city=%E4%B8%AD',
     });
@@ -64,7 +81,7 @@ describe('Http.netconnet', () => {
 
   it('answers a GET with fields in the query', async () => {
     await run(Http.netconnet('/x/open/user/ticket', 'GET', { id: 'a&b', n: 2 }));
-    expect(sent()[0]!.url).toBe(Http.serAddr + '/x/open/user/ticket?id=a%26b&n=2');
+    expect(sent()[0]!.url).toBe(at('/x/open/user/ticket?id=a%26b&n=2'));
   });
 });
 
@@ -75,7 +92,7 @@ describe('Http replies', () => {
     ['false', { errcode: -1, data: 'false' }, { errcode: 0, data: false }],
     ['0', { errcode: -1, data: '0' }, { errcode: 0, data: 0 }],
   ])('reply %s', async (body, fromNetconnet, fromUrl) => {
-    serve('GET', Http.serAddr + '/r', { status: 200, body });
+    serve('GET', at('/r'), { status: 200, body });
     serve('GET', 'https://api.example.test/r', { status: 200, body });
     expect((await run(Http.netconnet('/r', 'get'))).value).toEqual(fromNetconnet);
     const url = await run(Http.urlNetContent('https://api.example.test', '/r', 'get'));
@@ -100,7 +117,7 @@ describe('Http replies', () => {
       { errcode: -3, data: expect.stringMatching(/^send error: .*network failure/) },
     ],
   ])('%s gives an error result from both calls', async (_, outcome, expected) => {
-    serve('GET', Http.serAddr + '/r', outcome);
+    serve('GET', at('/r'), outcome);
     serve('POST', 'https://api.example.test/r', outcome);
     expect((await run(Http.netconnet('/r', 'get'))).value).toEqual(expected);
     expect((await run(Http.urlNetContent('https://api.example.test', '/r', 'post'))).value).toEqual(
@@ -109,7 +126,7 @@ describe('Http replies', () => {
   });
 
   it('waits 30 s for the service before giving up', async () => {
-    serve('GET', Http.serAddr + '/slow', 'hang');
+    serve('GET', at('/slow'), 'hang');
     const call = Http.netconnet('/slow', 'get');
     const r = await run(call, 29);
     expect(r.done).toBe(false);
@@ -119,7 +136,7 @@ describe('Http replies', () => {
   });
 
   it('takes a reply that comes after 5 s', async () => {
-    serve('GET', Http.serAddr + '/late', { status: 200, body: '{"ok":1}', delayMs: 6000 });
+    serve('GET', at('/late'), { status: 200, body: '{"ok":1}', delayMs: 6000 });
     const r = await run(Http.netconnet('/late', 'get'), 6.1);
     expect(r.value).toEqual({ ok: 1 });
   });

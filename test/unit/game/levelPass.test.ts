@@ -15,6 +15,7 @@ import { qv_MapItemBaseModel } from '../../../src/game/model/qv_MapItemBaseModel
 import adManager from '../../../src/game/platform/AdManager';
 import { MESSAGE, PLATFORM, ResultData } from '../../../src/game/platform/core';
 import { EventManager } from '../../../src/game/platform/EventManager';
+import { setHintStage } from '../../../src/game/view/hintState';
 import { qv_LevelUI } from '../../../src/game/view/qv_LevelUI';
 import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
 import { qv_ResultUI } from '../../../src/game/view/qv_ResultUI';
@@ -82,6 +83,10 @@ const PASSES: Record<string, () => Promise<void>> = {
     await watch();
   },
   async walkthrough() {
+    // the level-start prompt forgets the level's hint stage as it opens: declined, the answer is
+    // opened again for the offer
+    await tap(qv_UIPage.allPages['qv_LevelInitUI']!.node.getChildByName('bg'));
+    setHintStage(qv_MainUI.inst!.curLevelId!, 2);
     await (qv_MapItemBaseModel.inst as StubLevel).LoadShenMiBondary();
     await tap(qv_ShenMiUI.inst!.node.getChildByPath('panel/AdButton'));
     await watch();

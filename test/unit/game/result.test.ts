@@ -481,7 +481,10 @@ describe('every guarded action', () => {
 describe('Toutiao', () => {
   it('the next level starts the screen recorder once the level has started', async () => {
     await start({ maxLevel: 28, power: 6, channel: PLATFORM.TOUTIAO });
-    await play(28, ResultData.SUCC_1);
+    await enter(28);
+    // the level-start prompt is declined before the level is played
+    await tap(qv_UIPage.allPages['qv_LevelInitUI']!.node.getChildByName('bg'));
+    await finish(ResultData.SUCC_1);
     const at: unknown[][] = [];
     Config.CurChannelUtil = {
       startRecorder: () => at.push([...levelPage(29).starts, page().node.active]),
