@@ -98,9 +98,13 @@ export class PlatformUtil implements ChannelUtil {
   }
 
   /** A quick-game video's close: a result that is missing or ended grants the reward (the
-   * host reports some ended videos without one), then the game resumes. */
-  protected videoClosed(res?: { isEnded?: boolean } | null): void {
-    if (!res || res.isEnded) Config.adManager?.NotifyVideo(this.adPosition, true);
+   * host reports some ended videos without one), then the game resumes. `position` is the
+   * video's own where other ads share `adPosition`. */
+  protected videoClosed(
+    res?: { isEnded?: boolean } | null,
+    position: number | null = this.adPosition,
+  ): void {
+    if (!res || res.isEnded) Config.adManager?.NotifyVideo(position, true);
     else log.info('广告播放中途退出');
     Config.adManager?.VideoAdStop?.();
   }

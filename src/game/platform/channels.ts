@@ -9,6 +9,7 @@ import { IosUtil } from './IosUtil';
 import { OppoUtil } from './OppoUtil';
 import { Android4399Util, AndroidOppoUtil } from './OrmekAdapter';
 import type { PlatformUtil } from './PlatformUtil';
+import { QQUtil } from './QQUtil';
 import { VivoUtil } from './VivoUtil';
 
 registerChannelAdapter(PLATFORM.ANDROIDHAOYOU, () => new AndroidHaoYouChannel());
@@ -43,4 +44,8 @@ registerChannelAdapter(
 registerChannelAdapter(
   PLATFORM.IOS,
   platformUtil(() => new IosUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.QQ,
+  platformUtil(() => new QQUtil()),
 );
