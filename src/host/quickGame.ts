@@ -89,7 +89,7 @@ export class StandInHostAd {
           const res = this.kind === 'native' ? { adList: this.host.nativeList() } : undefined;
           this.emit('load', res);
         } else {
-          this.emit('error', { code: c.errorCode, msg: 'stand-in: no fill' });
+          this.emit('error', { code: c.errorCode, msg: 'stand-in: no fill', errCode: c.errorCode });
         }
         resolve();
       }, c.loadLatencyMs);
@@ -100,7 +100,11 @@ export class StandInHostAd {
     const c = this.host.controls[this.kind];
     if (this.kind === 'banner') return this.showBanner(c);
     if (!this.loaded || this.destroyed)
-      return Promise.reject({ code: c.errorCode, msg: 'stand-in: nothing loaded' });
+      return Promise.reject({
+        code: c.errorCode,
+        msg: 'stand-in: nothing loaded',
+        errCode: c.errorCode,
+      });
     // an app box opens again and again once loaded
     if (this.kind !== 'appBox') this.loaded = false;
     void this.play(c);

@@ -10,6 +10,7 @@ import { OppoUtil } from './OppoUtil';
 import { Android4399Util, AndroidOppoUtil } from './OrmekAdapter';
 import type { PlatformUtil } from './PlatformUtil';
 import { QQUtil } from './QQUtil';
+import { ToutiaoUtil } from './ToutiaoUtil';
 import { VivoUtil } from './VivoUtil';
 
 registerChannelAdapter(PLATFORM.ANDROIDHAOYOU, () => new AndroidHaoYouChannel());
@@ -48,4 +49,8 @@ registerChannelAdapter(
 registerChannelAdapter(
   PLATFORM.QQ,
   platformUtil(() => new QQUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.TOUTIAO,
+  platformUtil(() => new ToutiaoUtil()),
 );
