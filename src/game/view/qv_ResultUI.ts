@@ -119,8 +119,6 @@ export class qv_ResultUI extends qv_UIPage {
     const level = levelId(lvl);
     const isFail = result > 200;
     const isSucc = result > 100 && result < 200;
-    // the level's recording ends here, before the share screen reads its length and path
-    if (Config.IsTouTiao) callChannel(Config.CurChannelUtil, 'stopRecorder');
     await super.ShowUI();
 
     const cont = qv_CommonUtils.FindChildByName(this.node, 'continue');

@@ -8,7 +8,9 @@ import { MESSAGE } from '../../../src/game/platform/core';
 import { EventManager } from '../../../src/game/platform/EventManager';
 import { ToutiaoUtil } from '../../../src/game/platform/ToutiaoUtil';
 import type { StandInMiniGame } from '../../../src/host/miniGame';
-import { startReturning } from '../../play/play';
+import { qv_MapItemBaseModel } from '../../../src/game/model/qv_MapItemBaseModel';
+import { qv_ShareUI } from '../../../src/game/view/qv_ShareUI';
+import { Play, startReturning } from '../../play/play';
 import type { Game } from '../../harness/game';
 
 let game: Game | null = null;
@@ -72,6 +74,28 @@ describe('the Toutiao recording', () => {
     ]);
     expect(sent[0]).toMatchObject({ channel: 'video', title: '分享视频', imageUrl: '', query: '' });
     expect(sent[0].extra.videoTopics).toEqual(['Tavimoor', 'Calvessa小游戏', '抖音小游戏']);
+  });
+});
+
+describe('the Toutiao recording of a level', () => {
+  it('ends with the level, so the share screen boasts its length and shares its video', async () => {
+    game = await startReturning({ channel: '20006', frontier: 2, storage: { qv_power: '10' } });
+    const play = new Play(game);
+    const adapter = Config.CurChannelUtil as ToutiaoUtil;
+    const tt = game.live!.quickGame.tt;
+    await play.enter(1);
+    await play.untilInput();
+    adapter.startRecorder();
+    await play.advance(12);
+    const level = qv_MapItemBaseModel.inst!;
+    level.resultData = 102;
+    await level.LoadShare(102);
+    await play.advance(0.1);
+    expect(tt.recorder.recording).toBe(false);
+    expect(qv_ShareUI.inst!.winLabel!.string).toMatch(/^仅用了12\.\d\dS通关！/);
+    await play.driver.tap(qv_ShareUI.inst!.node.getChildByPath('panel/ShareButton')!);
+    await play.advance(0.1);
+    expect(tt.callsOf('shareAppMessage')[0].extra.videoPath).toBe('ttfile://temp/record.mp4');
   });
 });
 
