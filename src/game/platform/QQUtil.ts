@@ -146,16 +146,6 @@ export class QQUtil extends PlatformUtil {
     );
   }
 
-  /** Shows the banner, hidden again at once when a hide came before the show finished. */
-  private revealBanner(banner: MiniHostAd): void {
-    Promise.resolve(banner.show?.()).then(
-      () => {
-        if (!this.isBannerShow) void banner.hide?.();
-      },
-      (err) => log.info('[QQUtil] banner show failed', err),
-    );
-  }
-
   showBannerAd(_position?: unknown): void {
     const qq = host();
     if (!this.bannerAd && qq) {
@@ -166,14 +156,8 @@ export class QQUtil extends PlatformUtil {
         if (this.bannerAd === banner) this.revealBanner(banner);
       });
       banner.onResize?.((res) => {
-        const { width: w, height: h } = res ?? {};
-        if (this.bannerAd !== banner || (w === this.bannerWidth && h === this.bannerHeight)) return;
-        if (banner.style) {
-          banner.style.top = this.windowHeight - h;
-          banner.style.left = (this.windowWidth - w) / 2;
-        }
-        this.bannerHeight = h;
-        this.bannerWidth = w;
+        // a banner of the host's size replaces this one at the next request
+        if (!this.resizeBanner(banner, res)) return;
         banner.destroy?.();
         this.bannerAd = null;
         this.bannerShowCount = 0;

@@ -169,16 +169,6 @@ export class ToutiaoUtil extends PlatformUtil {
     );
   }
 
-  /** Shows the banner, hidden again at once when a hide came before the show finished. */
-  private revealBanner(banner: MiniHostAd): void {
-    Promise.resolve(banner.show?.()).then(
-      () => {
-        if (!this.isBannerShow) void banner.hide?.();
-      },
-      (err) => log.info('[ToutiaoUtil] banner show failed', err),
-    );
-  }
-
   showBannerAd(position?: number): void {
     this.adPosition = position ?? null;
     const tt = host();
@@ -190,16 +180,7 @@ export class ToutiaoUtil extends PlatformUtil {
       this.bannerAd = banner;
       banner.onError?.((err) => log.info('[ToutiaoUtil] banner error', err?.errMsg, err?.errCode));
       if (!douyin) banner.onLoad?.(() => this.revealBanner(banner));
-      banner.onResize?.((res) => {
-        const { width: w, height: h } = res ?? {};
-        if (this.bannerAd !== banner || (w === this.bannerWidth && h === this.bannerHeight)) return;
-        if (banner.style) {
-          banner.style.top = this.windowHeight - h;
-          banner.style.left = (this.windowWidth - w) / 2;
-        }
-        this.bannerHeight = h;
-        this.bannerWidth = w;
-      });
+      banner.onResize?.((res) => this.resizeBanner(banner, res));
     } else if (this.bannerAd) {
       if (this.isToutiaoShow) this.revealBanner(this.bannerAd);
       else
