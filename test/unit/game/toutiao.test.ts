@@ -130,6 +130,25 @@ describe('the Toutiao interstitial', () => {
   });
 });
 
+describe('the Toutiao banner refresh', () => {
+  it.each([
+    ['Toutiao', 4, false],
+    ['Toutiao', 5, true],
+    ['Douyin', 5, false],
+  ])('in %s, %i show requests and a hide: destroyed %s', async (app, shows, destroyed) => {
+    const { game, adapter, tt } = await ttBuild(app);
+    for (let i = 0; i < shows; i++) adapter.showBannerAd(i);
+    await game.driver.advance(1);
+    adapter.hideBannerAd();
+    const banner = tt.adsOf('banner')[0]!;
+    expect([banner.destroyed, banner.visible, adapter.isBannerShow]).toEqual([
+      destroyed,
+      false,
+      false,
+    ]);
+  });
+});
+
 describe('the Toutiao rewarded video', () => {
   it.each([
     ['ended', 1, 0],
