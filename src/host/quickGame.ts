@@ -5,7 +5,7 @@ import { log, type WallClock } from '@engine';
 import type { HostCallback, QuickGameHost } from '../game/platform/quickGameHost';
 import type { AdPresenter } from './adSdk';
 
-export type QuickAdKind = 'banner' | 'interstitial' | 'rewardedVideo' | 'native';
+export type QuickAdKind = 'banner' | 'interstitial' | 'rewardedVideo' | 'native' | 'appBox';
 
 /** What a test sets for one ad kind. */
 export interface QuickAdControls {
@@ -89,7 +89,7 @@ export class StandInHostAd {
           const res = this.kind === 'native' ? { adList: this.host.nativeList() } : undefined;
           this.emit('load', res);
         } else {
-          this.emit('error', { code: c.errorCode, msg: 'stand-in: no fill' });
+          this.emit('error', { code: c.errorCode, msg: 'stand-in: no fill', errCode: c.errorCode });
         }
         resolve();
       }, c.loadLatencyMs);
@@ -100,8 +100,13 @@ export class StandInHostAd {
     const c = this.host.controls[this.kind];
     if (this.kind === 'banner') return this.showBanner(c);
     if (!this.loaded || this.destroyed)
-      return Promise.reject({ code: c.errorCode, msg: 'stand-in: nothing loaded' });
-    this.loaded = false;
+      return Promise.reject({
+        code: c.errorCode,
+        msg: 'stand-in: nothing loaded',
+        errCode: c.errorCode,
+      });
+    // an app box opens again and again once loaded
+    if (this.kind !== 'appBox') this.loaded = false;
     void this.play(c);
     return Promise.resolve();
   }
@@ -174,6 +179,7 @@ export class StandInQuickGame implements QuickGameHost {
     interstitial: controlsOf(),
     rewardedVideo: controlsOf(),
     native: controlsOf(),
+    appBox: controlsOf(),
   };
   systemInfo = { windowWidth: 393, windowHeight: 851, screenWidth: 1080, screenHeight: 2340 };
   networkType = 'wifi';
@@ -247,7 +253,7 @@ export class StandInQuickGame implements QuickGameHost {
     this.monitor.push({ event, value });
   }
 
-  private make(kind: QuickAdKind, posId: string): StandInHostAd {
+  protected make(kind: QuickAdKind, posId: string): StandInHostAd {
     if (!posId) log.warn(`[stand-in quick game] ${kind} created without posId`);
     const ad = new StandInHostAd(kind, posId, this);
     this.ads.push(ad);

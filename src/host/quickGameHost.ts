@@ -4,11 +4,15 @@ import type { Platform } from '@engine';
 import { settings } from '../game/platform/Settings';
 import type { AdPresenter } from './adSdk';
 import { StandInOrmek } from './ormek';
+import { StandInMiniGame } from './miniGame';
 import { StandInQuickGame } from './quickGame';
 
 export interface QuickGameHostRun {
   qg: StandInQuickGame;
   ormek: StandInOrmek;
+  /** The QQ and Toutiao/Douyin hosts. */
+  qq: StandInMiniGame;
+  tt: StandInMiniGame;
   /** Takes both off the global object again. */
   remove(): void;
 }
@@ -22,14 +26,22 @@ export function installQuickGameHost(
 ): QuickGameHostRun {
   const qg = new StandInQuickGame(platform.clock, nativePictures());
   const ormek = new StandInOrmek(platform.clock, nativePictures());
-  qg.presenter = ormek.presenter = presenter ?? null;
-  const g = globalThis as { qg?: unknown; Ormek?: unknown };
+  const qq = new StandInMiniGame(platform.clock, nativePictures(), 'QQ');
+  const tt = new StandInMiniGame(platform.clock, nativePictures(), 'Toutiao');
+  qg.presenter = ormek.presenter = qq.presenter = tt.presenter = presenter ?? null;
+  const g = globalThis as { qg?: unknown; Ormek?: unknown; qq?: unknown; tt?: unknown };
   g.qg = qg;
   g.Ormek = ormek.sdk;
+  g.qq = qq;
+  g.tt = tt;
   return {
     qg,
     ormek,
+    qq,
+    tt,
     remove() {
+      if (g.qq === qq) delete g.qq;
+      if (g.tt === tt) delete g.tt;
       if (g.qg === qg) delete g.qg;
       if (g.Ormek === ormek.sdk) delete g.Ormek;
     },

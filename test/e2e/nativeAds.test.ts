@@ -2,18 +2,10 @@
 // third place is a native-ad cell filled from the stand-in ad, pictures from the stand-in server.
 import { afterEach, describe, expect, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
-import {
-  clickNode,
-  inspectNode,
-  screenshot,
-  startGame,
-  waitForNode,
-  waitForReady,
-  type GameSession,
-} from './browser.ts';
-import { variantBuild } from './variants.ts';
+import { clickNode, inspectNode, screenshot, waitForNode, type GameSession } from './browser.ts';
+import { LEVEL_SELECT, startAtLevelSelect } from './variants.ts';
 
-const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+const LEVELS = LEVEL_SELECT;
 
 let game: GameSession | null = null;
 afterEach(async () => {
@@ -26,17 +18,8 @@ describe('the native-ad cell of the level select', () => {
     ['OPPO', PLATFORM.OPPO, 'oppoNativeAd'],
     ['vivo', PLATFORM.VIVO, 'vivoNativeAd'],
   ])('shows on the %s build', async (name, channel, cellName) => {
-    game = await startGame('/', await variantBuild(channel));
+    game = await startAtLevelSelect(channel, 8);
     const { page } = game;
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('qv_guide', '2');
-      localStorage.setItem('qv_branch', '{}');
-      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 8 }));
-    });
-    await page.goto(new URL('/?inspect', game.server.url).href);
-    await waitForReady(page);
-    await waitForNode(page, LEVELS);
     const cell = `${LEVELS}/List/Layout/${cellName}`;
     await page.waitForTimeout(1000);
     // vivo's ad arrives after the first page was built: a page turn there and back shows it

@@ -3,7 +3,17 @@
 import path from 'node:path';
 import { build } from 'vite';
 import { defineBuildOptions } from '../../vite.config.ts';
-import { DIST, PROJECT_ROOT } from './browser.ts';
+import {
+  DIST,
+  PROJECT_ROOT,
+  startGame,
+  waitForNode,
+  waitForReady,
+  type GameSession,
+} from './browser.ts';
+
+/** The level select's node path. */
+export const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
 
 /** The page of the preview in a variant's folder. */
 export const PREVIEW_PAGE = '/test/e2e/preview/index.html';
@@ -34,4 +44,20 @@ export function variantBuild(channel: string): Promise<string> {
     built.set(channel, folder);
   }
   return folder;
+}
+
+/** The level select of `channel`'s build, for a returning player whose frontier is `maxLevel`. */
+export async function startAtLevelSelect(channel: string, maxLevel: number): Promise<GameSession> {
+  const game = await startGame('/', await variantBuild(channel));
+  const { page } = game;
+  await page.evaluate((max) => {
+    localStorage.clear();
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_branch', '{}');
+    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: max }));
+  }, maxLevel);
+  await page.goto(new URL('/?inspect', game.server.url).href);
+  await waitForReady(page);
+  await waitForNode(page, LEVEL_SELECT);
+  return game;
 }

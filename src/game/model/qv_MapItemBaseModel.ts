@@ -26,6 +26,7 @@ import { qv_ItemInfo } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import Config from '../platform/Config';
+import { callChannel } from '../platform/ChannelUtil';
 import { EventManager } from '../platform/EventManager';
 import { MESSAGE, type ResultData } from '../platform/core';
 import { qv_AdState } from '../platform/qv_AdState';
@@ -491,6 +492,8 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   }
 
   async LoadShare(data: unknown): Promise<void> {
+    // the level's recording ends with its result, before the share screen reads its length
+    if (Config.IsTouTiao) callChannel(Config.CurChannelUtil, 'stopRecorder');
     await qv_UIPage.LoadSystemPage('qv_ShareUI', UIType.FullScreen, true);
     await (qv_UIPage.allPages['qv_ShareUI'] as qv_UIPage).ShowUI(data);
   }

@@ -3,7 +3,7 @@
 import { log } from '@engine';
 import type { ChannelUtil } from './ChannelUtil';
 import Config from './Config';
-import { quickGame, type OrmekNativeAd } from './quickGameHost';
+import { quickGame, type HostAd, type OrmekNativeAd } from './quickGameHost';
 import { settings } from './Settings';
 
 /** A native ad's content. The ad-service adapters fill the first shape; vivo stores its host's
@@ -98,9 +98,13 @@ export class PlatformUtil implements ChannelUtil {
   }
 
   /** A quick-game video's close: a result that is missing or ended grants the reward (the
-   * host reports some ended videos without one), then the game resumes. */
-  protected videoClosed(res?: { isEnded?: boolean } | null): void {
-    if (!res || res.isEnded) Config.adManager?.NotifyVideo(this.adPosition, true);
+   * host reports some ended videos without one), then the game resumes. `position` is the
+   * video's own where other ads share `adPosition`. */
+  protected videoClosed(
+    res?: { isEnded?: boolean } | null,
+    position: number | null = this.adPosition,
+  ): void {
+    if (!res || res.isEnded) Config.adManager?.NotifyVideo(position, true);
     else log.info('广告播放中途退出');
     Config.adManager?.VideoAdStop?.();
   }
@@ -108,6 +112,35 @@ export class PlatformUtil implements ChannelUtil {
   /** The share picture of share text `index`. */
   shareImage(index: number): string {
     return this.shareUrl.replace('{0}', String(index));
+  }
+
+  /** Shows the banner, hidden again at once when a hide came before the show finished. */
+  protected revealBanner(banner: HostAd): void {
+    Promise.resolve(banner.show?.()).then(
+      () => {
+        if (!this.isBannerShow) void banner.hide?.();
+      },
+      (err) => log.info('[PlatformUtil] banner show failed', err),
+    );
+  }
+
+  /** Takes the size the host gave `banner`, bottom-centring it; false when the banner is no
+   * longer the current one or kept its size. */
+  protected resizeBanner(
+    banner: HostAd & { style?: Record<string, number> },
+    res?: { width?: number; height?: number } | null,
+  ): boolean {
+    const w = Number(res?.width);
+    const h = Number(res?.height);
+    if (this.bannerAd !== banner || (w === this.bannerWidth && h === this.bannerHeight))
+      return false;
+    if (banner.style) {
+      banner.style.top = this.windowHeight - h;
+      banner.style.left = (this.windowWidth - w) / 2;
+    }
+    this.bannerHeight = h;
+    this.bannerWidth = w;
+    return true;
   }
 
   /** The banner's frame, bottom-centred, for the adapters that place it themselves. */

@@ -38,6 +38,15 @@ export interface GameSettings {
   interstitialPlacements: Record<string, string>;
   bannerPlacements: Record<string, string>;
   nativePlacements: Record<string, string>;
+  /** The QQ host's box of recommended mini games. */
+  appBoxPlacement: string;
+  /** The Toutiao mini games the Toutiao build promotes, in order. */
+  partnerAppIds: string[];
+  /** The Toutiao more-games button's picture among the raw assets. */
+  moreGamesImagePath: string;
+  /** The maker's video-platform account, for the follow-profile page. */
+  profileAccountId: string;
+  profileSecUid: string;
   /** The ad-mediation SDK's own debug log; on only in development builds. */
   adSdkDebugLog: boolean;
   /** Class paths of the host app's classes reached through the native bridge: the ad SDK's
@@ -88,18 +97,29 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
       '20043': 'b5f00000000021',
       '20002': '300001',
       '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f1',
+      '20005': 'qq-video-0001',
+      '20006': 'tt-video-0001',
     },
     interstitialPlacements: {
       '20026': 'b5f00000000012',
       '20043': 'b5f00000000022',
       '20002': '300002',
       '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f2',
+      '20005': 'qq-insert-0001',
+      '20006': 'tt-insert-0001',
     },
     bannerPlacements: {
       '20043': 'b5f00000000023',
       '20002': '300003',
       '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f3',
+      '20005': 'qq-banner-0001',
+      '20006': 'tt-banner-0001',
     },
+    appBoxPlacement: 'qq-appbox-0001',
+    partnerAppIds: Array.from({ length: 10 }, (_, i) => `tt0000000000000${i}`),
+    moreGamesImagePath: 'raw-assets/moregames/more_games.png',
+    profileAccountId: '1000000000001',
+    profileSecUid: 'MS4wLjABAAAAstandin',
     nativePlacements: { '20002': '300004', '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f4' },
     adSdkDebugLog: false,
     hostClasses: {

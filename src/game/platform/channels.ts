@@ -9,6 +9,8 @@ import { IosUtil } from './IosUtil';
 import { OppoUtil } from './OppoUtil';
 import { Android4399Util, AndroidOppoUtil } from './OrmekAdapter';
 import type { PlatformUtil } from './PlatformUtil';
+import { QQUtil } from './QQUtil';
+import { ToutiaoUtil } from './ToutiaoUtil';
 import { VivoUtil } from './VivoUtil';
 
 registerChannelAdapter(PLATFORM.ANDROIDHAOYOU, () => new AndroidHaoYouChannel());
@@ -43,4 +45,12 @@ registerChannelAdapter(
 registerChannelAdapter(
   PLATFORM.IOS,
   platformUtil(() => new IosUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.QQ,
+  platformUtil(() => new QQUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.TOUTIAO,
+  platformUtil(() => new ToutiaoUtil()),
 );
