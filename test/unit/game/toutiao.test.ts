@@ -11,6 +11,7 @@ import type { StandInMiniGame } from '../../../src/host/miniGame';
 import { qv_MapItemBaseModel } from '../../../src/game/model/qv_MapItemBaseModel';
 import { qv_ShareUI } from '../../../src/game/view/qv_ShareUI';
 import { Play, startReturning } from '../../play/play';
+import { declinePrompt } from '../../play/prompt';
 import type { Game } from '../../harness/game';
 
 let game: Game | null = null;
@@ -85,6 +86,8 @@ describe('the Toutiao recording of a level', () => {
     const tt = game.live!.quickGame.tt;
     await play.enter(1);
     await play.untilInput();
+    // the level-start prompt lies over the pages of the ending
+    await declinePrompt(play);
     adapter.startRecorder();
     await play.advance(12);
     const level = qv_MapItemBaseModel.inst!;
