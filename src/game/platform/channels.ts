@@ -10,6 +10,7 @@ import { OppoUtil } from './OppoUtil';
 import { Android4399Util, AndroidOppoUtil } from './OrmekAdapter';
 import type { PlatformUtil } from './PlatformUtil';
 import { VivoUtil } from './VivoUtil';
+import { WXUtil } from './WXUtil';
 
 registerChannelAdapter(PLATFORM.ANDROIDHAOYOU, () => new AndroidHaoYouChannel());
 registerChannelAdapter(PLATFORM.Android233ToponML, () => new Android233TopOnMLChannel());
@@ -43,4 +44,8 @@ registerChannelAdapter(
 registerChannelAdapter(
   PLATFORM.IOS,
   platformUtil(() => new IosUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.WX,
+  platformUtil(() => new WXUtil()),
 );
