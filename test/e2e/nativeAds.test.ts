@@ -2,16 +2,8 @@
 // third place is a native-ad cell filled from the stand-in ad, pictures from the stand-in server.
 import { afterEach, describe, expect, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
-import {
-  clickNode,
-  inspectNode,
-  screenshot,
-  startGame,
-  waitForNode,
-  waitForReady,
-  type GameSession,
-} from './browser.ts';
-import { variantBuild } from './variants.ts';
+import { clickNode, inspectNode, screenshot, waitForNode, type GameSession } from './browser.ts';
+import { startVariant } from './variants.ts';
 
 const LEVELS = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
 
@@ -26,16 +18,8 @@ describe('the native-ad cell of the level select', () => {
     ['OPPO', PLATFORM.OPPO, 'oppoNativeAd'],
     ['vivo', PLATFORM.VIVO, 'vivoNativeAd'],
   ])('shows on the %s build', async (name, channel, cellName) => {
-    game = await startGame('/', await variantBuild(channel));
+    game = await startVariant(channel, { maxLevel: 8 });
     const { page } = game;
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('qv_guide', '2');
-      localStorage.setItem('qv_branch', '{}');
-      localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 8 }));
-    });
-    await page.goto(new URL('/?inspect', game.server.url).href);
-    await waitForReady(page);
     await waitForNode(page, LEVELS);
     const cell = `${LEVELS}/List/Layout/${cellName}`;
     await page.waitForTimeout(1000);

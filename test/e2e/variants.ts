@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { build } from 'vite';
 import { defineBuildOptions } from '../../vite.config.ts';
-import { DIST, PROJECT_ROOT } from './browser.ts';
+import { DIST, PROJECT_ROOT, startGame, waitForReady, type GameSession } from './browser.ts';
 
 /** The page of the preview in a variant's folder. */
 export const PREVIEW_PAGE = '/test/e2e/preview/index.html';
@@ -34,4 +34,21 @@ export function variantBuild(channel: string): Promise<string> {
     built.set(channel, folder);
   }
   return folder;
+}
+
+/** A returning player with that record, on the inspectable page of the build of `channel`. */
+export async function startVariant(
+  channel: string,
+  player: Record<string, unknown>,
+): Promise<GameSession> {
+  const game = await startGame('/', await variantBuild(channel));
+  await game.page.evaluate((record) => {
+    localStorage.clear();
+    localStorage.setItem('qv_guide', '2');
+    localStorage.setItem('qv_branch', '{}');
+    localStorage.setItem('qv_player', record);
+  }, JSON.stringify(player));
+  await game.page.goto(new URL('/?inspect', game.server.url).href);
+  await waitForReady(game.page);
+  return game;
 }

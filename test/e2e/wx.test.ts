@@ -2,17 +2,9 @@
 // level select carries the more-games list, filled from the stand-in server.
 import { afterEach, expect, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
-import {
-  clickNode,
-  inspectNode,
-  screenshot,
-  startGame,
-  waitForNode,
-  waitForReady,
-  type GameSession,
-} from './browser.ts';
+import { clickNode, inspectNode, screenshot, waitForNode, type GameSession } from './browser.ts';
 import { LEVEL_SELECT } from './paths.ts';
-import { variantBuild } from './variants.ts';
+import { startVariant } from './variants.ts';
 
 const TITLE = 'Canvas/UIRoot/FullScreenRoot/qv_LoadingUI';
 const MORE = `${LEVEL_SELECT}/WxMoreGamesListUI`;
@@ -24,16 +16,8 @@ afterEach(async () => {
 });
 
 it('the WeChat build shows the more-games list at the next level select', async () => {
-  game = await startGame('/', await variantBuild(PLATFORM.WX));
+  game = await startVariant(PLATFORM.WX, { maxLevel: 3 });
   const { page } = game;
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('qv_guide', '2');
-    localStorage.setItem('qv_branch', '{}');
-    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 3 }));
-  });
-  await page.goto(new URL('/?inspect', game.server.url).href);
-  await waitForReady(page);
   await waitForNode(page, LEVEL_SELECT);
   // the first showing asks for the list; the next one shows it
   await page.waitForTimeout(1000);
