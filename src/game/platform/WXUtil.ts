@@ -3,6 +3,8 @@
 // documents that the in-level, result and level-select screens show.
 import { engine, log, SpriteFrame } from '@engine';
 import Config from './Config';
+import { MESSAGE } from './core';
+import { EventManager } from './EventManager';
 import { PlatformUtil } from './PlatformUtil';
 import { settings } from './Settings';
 import { wxHost, type WxAd } from './wxHost';
@@ -61,6 +63,21 @@ export class WXUtil extends PlatformUtil {
     this.createRewardedVideo();
     engine.platform.app.on('show', () => this.EventShow());
     engine.platform.app.on('hide', () => this.EventHide());
+    // the hint screen asks for its first hint by a share; the reward waits with the ad manager
+    EventManager.getInstance().addEventListener(
+      MESSAGE.WX_TIPUI_LOOKTIP_SHARE,
+      (callback?: unknown) => this.shareForHint(callback),
+      this,
+    );
+  }
+
+  private shareForHint(callback: unknown): void {
+    if (typeof callback !== 'function') {
+      log.warn(`${TAG} a share request came without a callback; ignored`);
+      return;
+    }
+    Config.adManager?.ADPOINTCallbackMap?.set(MESSAGE.WX_TIPUI_LOOKTIP_SHARE, callback);
+    this.shareReward(MESSAGE.WX_TIPUI_LOOKTIP_SHARE);
   }
 
   infoInit(): void {}

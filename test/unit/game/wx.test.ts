@@ -93,6 +93,16 @@ describe('the WeChat share for reward', () => {
     expect(rewards).toBe(granted);
   });
 
+  it("serves the hint screen's share request with its callback", async () => {
+    const { game } = await wx();
+    let hints = 0;
+    EventManager.getInstance().dispatchEvent(MESSAGE.WX_TIPUI_LOOKTIP_SHARE, () => hints++);
+    expect(game.live!.quickGame.wx.shares).toHaveLength(1);
+    await game.driver.advance(3);
+    game.driver.platform.app.emit('show');
+    expect(hints).toBe(1);
+  });
+
   it('the share menu and the share fall back to the built-in texts without cards', async () => {
     const { game, adapter } = await wx();
     const host = game.live!.quickGame.wx;
