@@ -7,6 +7,9 @@ export const DOCUMENTS = '/dl/game/korva/json/';
 export const ANALYTICS = '/analytics/analy/api/';
 /** Pictures of the stand-in native ads. */
 export const AD_PICTURES = '/dl/game/korva/ad/';
+/** The cross-promotion documents and their pictures. */
+export const NAVIGATE = '/dl/game/korva/navigate/';
+export const SHARE = '/dl/game/korva/share/';
 
 /** A flat stand-in picture: a coloured panel with a caption. */
 function picture(
@@ -110,6 +113,42 @@ export const SERVICES = [
     path: AD_PICTURES + name,
     contentType: 'image/svg+xml',
     fixture: () => svg,
+  })),
+  {
+    name: 'navigateInfo.json',
+    method: 'GET',
+    path: NAVIGATE + 'navigateInfo.json',
+    fixture: () =>
+      ['校园迷宫', '学长的烦恼', '宿舍大作战', '食堂排队王', '图书馆奇遇', '操场寻宝'].map(
+        (name, i) => ({
+          appId: `wx00000000000000${i}`,
+          icon_url: `${NAVIGATE}icon_${i}.svg`,
+          name,
+        }),
+      ),
+  },
+  {
+    name: 'shareInfo.json',
+    method: 'GET',
+    path: SHARE + 'shareInfo.json',
+    fixture: () =>
+      ['在？帮忙按下腿', '学妹太粘人怎么办？', '混蛋！放开那个女孩'].map((title, i) => ({
+        title,
+        icon_url: `${SHARE}share_${i}.jpg`,
+      })),
+  },
+  ...[0, 1, 2, 3, 4, 5].map((i) => ({
+    name: `icon_${i}.svg`,
+    method: 'GET',
+    path: `${NAVIGATE}icon_${i}.svg`,
+    contentType: 'image/svg+xml',
+    fixture: () =>
+      picture(
+        120,
+        120,
+        ['#e0803a', '#3a8ee0', '#5bbf5b', '#c05bbf', '#bfae3a', '#3abfb0'][i],
+        `G${i}`,
+      ),
   })),
   {
     name: 'systime',

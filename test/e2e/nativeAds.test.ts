@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
 import { clickNode, inspectNode, screenshot, waitForNode, type GameSession } from './browser.ts';
-import { LEVEL_SELECT, startAtLevelSelect } from './variants.ts';
+import { LEVEL_SELECT } from './paths.ts';
+import { startAtLevelSelect } from './variants.ts';
 
 const LEVELS = LEVEL_SELECT;
 

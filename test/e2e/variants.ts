@@ -11,9 +11,7 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
-
-/** The level select's node path. */
-export const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+import { LEVEL_SELECT } from './paths.ts';
 
 /** The page of the preview in a variant's folder. */
 export const PREVIEW_PAGE = '/test/e2e/preview/index.html';
@@ -46,18 +44,26 @@ export function variantBuild(channel: string): Promise<string> {
   return folder;
 }
 
-/** The level select of `channel`'s build, for a returning player whose frontier is `maxLevel`. */
-export async function startAtLevelSelect(channel: string, maxLevel: number): Promise<GameSession> {
+/** A returning player with that record, on the inspectable page of the build of `channel`. */
+export async function startVariant(
+  channel: string,
+  player: Record<string, unknown>,
+): Promise<GameSession> {
   const game = await startGame('/', await variantBuild(channel));
-  const { page } = game;
-  await page.evaluate((max) => {
+  await game.page.evaluate((record) => {
     localStorage.clear();
     localStorage.setItem('qv_guide', '2');
     localStorage.setItem('qv_branch', '{}');
-    localStorage.setItem('qv_player', JSON.stringify({ maxLevel: max }));
-  }, maxLevel);
-  await page.goto(new URL('/?inspect', game.server.url).href);
-  await waitForReady(page);
-  await waitForNode(page, LEVEL_SELECT);
+    localStorage.setItem('qv_player', record);
+  }, JSON.stringify(player));
+  await game.page.goto(new URL('/?inspect', game.server.url).href);
+  await waitForReady(game.page);
+  return game;
+}
+
+/** The level select of `channel`'s build, for a returning player whose frontier is `maxLevel`. */
+export async function startAtLevelSelect(channel: string, maxLevel: number): Promise<GameSession> {
+  const game = await startVariant(channel, { maxLevel });
+  await waitForNode(game.page, LEVEL_SELECT);
   return game;
 }

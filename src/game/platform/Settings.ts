@@ -99,6 +99,7 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
       '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f1',
       '20005': 'qq-video-0001',
       '20006': 'tt-video-0001',
+      '20010': 'adunit-00000000000000a1',
     },
     interstitialPlacements: {
       '20026': 'b5f00000000012',
@@ -107,6 +108,7 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
       '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f2',
       '20005': 'qq-insert-0001',
       '20006': 'tt-insert-0001',
+      '20010': 'adunit-00000000000000a2',
     },
     bannerPlacements: {
       '20043': 'b5f00000000023',
@@ -114,6 +116,7 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
       '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f3',
       '20005': 'qq-banner-0001',
       '20006': 'tt-banner-0001',
+      '20010': 'adunit-00000000000000a3',
     },
     appBoxPlacement: 'qq-appbox-0001',
     partnerAppIds: Array.from({ length: 10 }, (_, i) => `tt0000000000000${i}`),

@@ -12,6 +12,7 @@ import type { PlatformUtil } from './PlatformUtil';
 import { QQUtil } from './QQUtil';
 import { ToutiaoUtil } from './ToutiaoUtil';
 import { VivoUtil } from './VivoUtil';
+import { WXUtil } from './WXUtil';
 
 registerChannelAdapter(PLATFORM.ANDROIDHAOYOU, () => new AndroidHaoYouChannel());
 registerChannelAdapter(PLATFORM.Android233ToponML, () => new Android233TopOnMLChannel());
@@ -53,4 +54,8 @@ registerChannelAdapter(
 registerChannelAdapter(
   PLATFORM.TOUTIAO,
   platformUtil(() => new ToutiaoUtil()),
+);
+registerChannelAdapter(
+  PLATFORM.WX,
+  platformUtil(() => new WXUtil()),
 );

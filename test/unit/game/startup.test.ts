@@ -118,7 +118,7 @@ describe('start-up', () => {
     ['20040', null],
     ['20026', 'AndroidHaoYouChannel'],
     ['20043', 'Android233TopOnMLChannel'],
-    ['20010', null],
+    ['20010', 'WXUtil'],
   ])(
     'a build of channel %s reaches the page sequence with adapter %s',
     async (channel, adapter) => {
