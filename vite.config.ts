@@ -68,6 +68,9 @@ export const FIRST_RUN_RESOURCES = [
   'prefabs/common/AgeTipsView.ts',
   'prefabs/system/qv_LevelUI.ts',
   'prefabs/common/levelItem.ts',
+  // the level select names its native-ad cells as fields, so they load with it on every channel
+  'prefabs/common/oppoNativeAd.ts',
+  'prefabs/common/vivoNativeAd.ts',
   'prefabs/system/qv_ToastUI.ts',
   'prefabs/system/qv_MainUI.ts',
   'prefabs/level/qv_Level_0.ts',
