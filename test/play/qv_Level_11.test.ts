@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_11 } from '../../src/game/levels/qv_Level_11';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
+import { Play, shown, startLevel, textOf } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -23,12 +23,9 @@ const SODA = 118;
 const RACKET = 119;
 
 async function start(): Promise<{ play: Play; level: qv_Level_11 }> {
-  game = await startReturning({ frontier: 7 });
-  const play = new Play(game);
-  await play.enter(7);
-  const level = play.page<qv_Level_11>(11);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_11>(7, 11);
+  game = started.game;
+  return started;
 }
 
 /** Screen 2: the coin from the fridge buys the Mentos; back on screen 1. */

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_12 } from '../../src/game/levels/qv_Level_12';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -21,12 +21,9 @@ const PEN_BOX = 127;
 const XIAOMING = 128;
 
 async function start(): Promise<{ play: Play; level: qv_Level_12 }> {
-  game = await startReturning({ frontier: 8 });
-  const play = new Play(game);
-  await play.enter(8);
-  const level = play.page<qv_Level_12>(12);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_12>(8, 12);
+  game = started.game;
+  return started;
 }
 
 /** Screen 2: the ticket from the poster to 小明, who leaves; back on screen 1. */

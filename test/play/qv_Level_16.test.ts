@@ -6,7 +6,7 @@ import { ProgressBar, Skeleton, Sprite } from '../../src/engine';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
 import type { qv_Level_16 } from '../../src/game/levels/qv_Level_16';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -18,12 +18,9 @@ const LEAD = 161;
 const GIRL = 162;
 
 async function start(): Promise<{ play: Play; level: qv_Level_16 }> {
-  game = await startReturning({ frontier: 12 });
-  const play = new Play(game);
-  await play.enter(12);
-  const level = play.page<qv_Level_16>(16);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_16>(12, 16);
+  game = started.game;
+  return started;
 }
 
 type Press = Awaited<ReturnType<Play['driver']['press']>>;

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_27 } from '../../src/game/levels/qv_Level_27';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -24,12 +24,9 @@ const FRAME = 279;
 const DISPLAY = 17;
 
 async function start(): Promise<{ play: Play; level: qv_Level_27 }> {
-  game = await startReturning({ frontier: DISPLAY });
-  const play = new Play(game);
-  await play.enter(DISPLAY);
-  const level = play.page<qv_Level_27>(27);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_27>(DISPLAY, 27);
+  game = started.game;
+  return started;
 }
 
 /** Steps of a play-through; each starts and ends on screen 1. */

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { qv_Level_29 } from '../../src/game/levels/qv_Level_29';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
+import { Play, shown, startLevel, textOf } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -25,12 +25,9 @@ const GUARD = 299;
 const POSTER = 300;
 
 async function start(): Promise<{ play: Play; level: qv_Level_29 }> {
-  game = await startReturning({ frontier: 19 });
-  const play = new Play(game);
-  await play.enter(19);
-  const level = play.page<qv_Level_29>(29);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_29>(19, 29);
+  game = started.game;
+  return started;
 }
 
 const bubble = (level: qv_Level_29, key: number): Node => level.item(key).getChildByName('label')!;

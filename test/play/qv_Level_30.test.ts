@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_30 } from '../../src/game/levels/qv_Level_30';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -30,12 +30,9 @@ const FREEZER = 308;
 const TOP = 309;
 
 async function start(): Promise<{ play: Play; level: qv_Level_30 }> {
-  game = await startReturning({ frontier: 22 });
-  const play = new Play(game);
-  await play.enter(22);
-  const level = play.page<qv_Level_30>(30);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_30>(22, 30);
+  game = started.game;
+  return started;
 }
 
 /** A scenery tap with its reaction played out. */

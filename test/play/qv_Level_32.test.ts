@@ -16,7 +16,7 @@ import {
   type qv_Level_32,
 } from '../../src/game/levels/qv_Level_32';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -25,12 +25,9 @@ afterEach(() => {
 });
 
 async function start(): Promise<{ play: Play; level: qv_Level_32 }> {
-  game = await startReturning({ frontier: 24 });
-  const play = new Play(game);
-  await play.enter(24);
-  const level = play.page<qv_Level_32>(32);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_32>(24, 32);
+  game = started.game;
+  return started;
 }
 
 /** Knocks the trash can over and takes the pebble under it. */

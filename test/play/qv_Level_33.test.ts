@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_33 } from '../../src/game/levels/qv_Level_33';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -22,12 +22,9 @@ const GIRL = 337;
 const LEAD = 338;
 
 async function start(): Promise<{ play: Play; level: qv_Level_33 }> {
-  game = await startReturning({ frontier: 25 });
-  const play = new Play(game);
-  await play.enter(25);
-  const level = play.page<qv_Level_33>(33);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_33>(25, 33);
+  game = started.game;
+  return started;
 }
 
 /** From screen 1: the chalk, then the paper to 小明 and the disc out of his bag. */

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_34 } from '../../src/game/levels/qv_Level_34';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -22,12 +22,9 @@ const TRAP = 348;
 const GIRL = 349;
 
 async function start(): Promise<{ play: Play; level: qv_Level_34 }> {
-  game = await startReturning({ frontier: 26 });
-  const play = new Play(game);
-  await play.enter(26);
-  const level = play.page<qv_Level_34>(34);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_34>(26, 34);
+  game = started.game;
+  return started;
 }
 
 /** Fetches the things of screen 2 and comes back. */

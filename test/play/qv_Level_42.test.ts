@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_42 } from '../../src/game/levels/qv_Level_42';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -25,12 +25,9 @@ const DOG = 429;
 const DISPLAY = 34;
 
 async function start(): Promise<{ play: Play; level: qv_Level_42 }> {
-  game = await startReturning({ frontier: DISPLAY });
-  const play = new Play(game);
-  await play.enter(DISPLAY);
-  const level = play.page<qv_Level_42>(42);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_42>(DISPLAY, 42);
+  game = started.game;
+  return started;
 }
 
 /** Steps of a play-through; each starts and ends on screen 1. */

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { qv_Level_43 } from '../../src/game/levels/qv_Level_43';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
+import { Play, shown, startLevel } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -26,12 +26,9 @@ const BUBBLES = 442;
 const DISPLAY = 35;
 
 async function start(): Promise<{ play: Play; level: qv_Level_43 }> {
-  game = await startReturning({ frontier: DISPLAY });
-  const play = new Play(game);
-  await play.enter(DISPLAY);
-  const level = play.page<qv_Level_43>(43);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_43>(DISPLAY, 43);
+  game = started.game;
+  return started;
 }
 
 const water = (level: qv_Level_43) => level.node.getChildByPath('Content/shuiping')!;

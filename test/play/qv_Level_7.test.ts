@@ -5,7 +5,7 @@ import { Skeleton } from '../../src/engine';
 import type { qv_Level_7 } from '../../src/game/levels/qv_Level_7';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
 import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
+import { Play, shown, startLevel, textOf } from './play';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -22,12 +22,9 @@ const GIRL = 76;
 const TEACHER = 78;
 
 async function start(): Promise<{ play: Play; level: qv_Level_7 }> {
-  game = await startReturning({ frontier: 5 });
-  const play = new Play(game);
-  await play.enter(5);
-  const level = play.page<qv_Level_7>(7);
-  await play.untilInput();
-  return { play, level };
+  const started = await startLevel<qv_Level_7>(5, 7);
+  game = started.game;
+  return started;
 }
 
 async function card(play: Play, level: qv_Level_7): Promise<void> {
