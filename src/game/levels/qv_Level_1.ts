@@ -188,7 +188,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
   }
 
   private onScreen2(): boolean {
-    return qv_MainUI.inst?.cursceneIndex === 2;
+    return this.screen() === 2;
   }
 }
 

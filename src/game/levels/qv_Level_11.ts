@@ -45,7 +45,7 @@ export class qv_Level_11 extends qv_MapItemBaseModel {
     this.dragTrigger.push(this.item(OWNER), this.item(GIRL));
     this.swap(LEAD, AT_SHOP, ON_COURT);
     this.unlock();
-    if (this.qishui) this.qishui.active = true;
+    this.setShown(this.qishui, true);
   }
 
   override async SwitchOperation(direction: number | string, seconds: number): Promise<void> {
@@ -145,14 +145,10 @@ export class qv_Level_11 extends qv_MapItemBaseModel {
 
   /** He opens the shop's fridge, the owner walks off, and he is left caught. */
   private async atFridge(): Promise<void> {
-    this.fadeOut(this.state(LEAD, AT_SHOP), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, AT_FRIDGE), 1);
+    await this.crossFade(LEAD, AT_SHOP, AT_FRIDGE);
     await this.wait(1);
     this.fadeOut(this.item(OWNER), 1);
-    this.fadeOut(this.state(LEAD, AT_FRIDGE), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, CAUGHT), 1);
+    await this.crossFade(LEAD, AT_FRIDGE, CAUGHT);
     await this.wait(1);
   }
 

@@ -4,7 +4,6 @@
 import { registerComponent } from '@engine';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const TOWEL = 201;
 const INK_TOWEL = 202;
@@ -119,7 +118,7 @@ export class qv_Level_20 extends qv_MapItemBaseModel {
     this.accostCallBack = async () => {
       this.screenMask(true);
       this.closeShenMiUI();
-      qv_MainUI.inst?.HideButton();
+      this.hideButtons();
       await this.LoadResult();
       this.screenMask(false);
     };

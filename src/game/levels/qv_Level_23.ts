@@ -249,9 +249,7 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
       await this.wait(1.5);
       this.hide(LEAD_AFTER, 4);
       await this.wait(0.5);
-      this.fadeOut(this.state(GIRL_AFTER, 3), 0.5);
-      await this.wait(0.5);
-      this.fadeIn(this.state(GIRL_AFTER, 4), 0.5);
+      await this.crossFade(GIRL_AFTER, 3, 4, 0.5, 0.5);
       await this.wait(0.5);
       this.show(GIRL_AFTER, 8);
       await this.wait(1);

@@ -124,9 +124,7 @@ export class qv_Level_25 extends qv_MapItemBaseModel {
     await this.wait(1);
     this.swap(LEAD, LEADING, ON_BRIDGE);
     await this.wait(1);
-    this.fadeOut(this.state(LEAD, ON_BRIDGE), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, CROSSED), 0.5);
+    await this.crossFade(LEAD, ON_BRIDGE, CROSSED, 0.5);
     this.fadeIn(this.state(GIRL, ACROSS), 0.5);
     await this.wait(1);
     await this.say(LEAD, 'lv_25_1', 2);

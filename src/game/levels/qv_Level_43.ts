@@ -139,9 +139,7 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
   /** The farewell: he hands her the album and sees her off. */
   one_1(): void {
     this.end(ResultData.SUCC_43, async () => {
-      this.fadeOut(this.state(LEAD, 0), 0.5);
-      await this.wait(0.5);
-      this.fadeIn(this.state(LEAD, STEPPING_UP), 0.5);
+      await this.crossFade(LEAD, 0, STEPPING_UP, 0.5, 0.5);
       await this.wait(0.5);
       this.show(BUBBLES, TAKE_CARE);
       await this.wait(1);

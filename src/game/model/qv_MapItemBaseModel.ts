@@ -448,12 +448,20 @@ export class qv_MapItemBaseModel extends LevelOffers implements LevelOnScreen {
    * sets 750, so that the re-snap after a return to the foreground keeps its screens. */
   stripOrigin = 0;
 
-  /** Opens on screen 1 of a strip whose screens lie one screen further left: the strip stands
-   * on screen 2 and turns left at once, and a return to the foreground snaps back to the same. */
-  openLeftOfOrigin(): void {
+  /** Opens on screen 2 of a strip whose screens lie one screen further left: the strip stands
+   * still, the arrows are those of screen 2, and a return to the foreground snaps back to it. */
+  openOnScreen2(): void {
     this.stripOrigin = SCREEN_WIDTH;
     const main = qv_MainUI.inst;
-    if (main) main.cursceneIndex = 2;
+    if (!main) return;
+    main.cursceneIndex = 2;
+    main.setActive(main.m_SceneLeftBtn, true);
+    main.setActive(main.m_SceneRightBtn, main.cursceneIndex !== main.maxsceneIndex);
+  }
+
+  /** Opens on screen 1 of such a strip: it stands on screen 2 and turns left at once. */
+  openLeftOfOrigin(): void {
+    this.openOnScreen2();
     void this.SwitchOperation(2, 0);
   }
 }

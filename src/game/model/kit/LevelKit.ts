@@ -74,6 +74,20 @@ export abstract class LevelKit extends qv_UIPage {
       .start();
   }
 
+  /** One item turns from one look to another: the old fades out, and `gap` seconds later the
+   * new fades in; resolves as the new one starts to fade in. */
+  async crossFade(
+    key: number | string,
+    from: number,
+    to: number,
+    seconds = 1,
+    gap = seconds / 2,
+  ): Promise<void> {
+    this.fadeOut(this.state(key, from), seconds);
+    await this.sleep(gap);
+    this.fadeIn(this.state(key, to), seconds);
+  }
+
   fadeIn(node: Node, seconds: number): void {
     this.onFadeIn(node, seconds);
   }
@@ -122,6 +136,16 @@ export abstract class LevelKit extends qv_UIPage {
 
   hide(key: number | string, b: number): void {
     this.state(key, b).active = false;
+  }
+
+  /** Shows or hides a node the level may not have bound. */
+  setShown(node: Node | null | undefined, shown: boolean): void {
+    if (node) node.active = shown;
+  }
+
+  /** The node name of an item, as the drop rules and the hit test name it. */
+  nodeName(key: number | string): string {
+    return this.item(key).name;
   }
 
   on(key: number | string): void {
@@ -286,6 +310,33 @@ export abstract class LevelKit extends qv_UIPage {
     const main = qv_MainUI.inst;
     main?.setActive(main.m_SceneRightBtn, show);
     main?.setActive(main.m_SceneLeftBtn, show);
+  }
+
+  /** Shows or hides one arrow. */
+  arrow(side: 'left' | 'right', show: boolean): void {
+    const main = qv_MainUI.inst;
+    main?.setActive(this.arrowButton(side), show);
+  }
+
+  /** The arrow button of a side, to point a hand at. */
+  arrowButton(side: 'left' | 'right'): Node | null {
+    const main = qv_MainUI.inst;
+    return (side === 'left' ? main?.m_SceneLeftBtn : main?.m_SceneRightBtn) ?? null;
+  }
+
+  /** Hides both arrows and the Ready button, as an ending does. */
+  hideButtons(): void {
+    qv_MainUI.inst?.HideButton();
+  }
+
+  /** The screen in view, from 1; 0 before the in-level screen has started a level. */
+  screen(): number {
+    return qv_MainUI.inst?.cursceneIndex ?? 0;
+  }
+
+  /** Takes an item out of the bar by its id. */
+  removeFromBar(id: number): void {
+    qv_MainUI.inst?.RemoveDragItem(id);
   }
 
   /** The sprite frame of an item's icon, when it has arrived. */
