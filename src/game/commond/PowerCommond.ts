@@ -34,6 +34,10 @@ let timerClock: WallClock | null = null;
 export class PowerCommond {
   /** The regeneration ceiling; additions may go past it. */
   static getPowerMax = 10;
+  /** What starting or retrying a level costs. */
+  static readonly levelCost = 2;
+  /** What passing the highest unlocked level gives. */
+  static readonly passReward = 2;
 
   static getInstance(): PowerCommond {
     return (instance ??= new PowerCommond());

@@ -182,7 +182,7 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
         break;
       case 3:
         stopHand(false);
-        qv_PlayerDataCtrl.getInstance().SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
+        qv_PlayerDataCtrl.savePlayer();
         break;
     }
   }

@@ -129,7 +129,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     } else if (this.screen() === 2 && this.isBool_8) {
       stopHand(false);
       qv_PlayerDataCtrl.PlayerJson.guideIndex = 1;
-      qv_PlayerDataCtrl.getInstance().SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
+      qv_PlayerDataCtrl.savePlayer();
     }
   }
 

@@ -9,7 +9,7 @@ import Config from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { hintStage, setHintStage } from './hintState';
-import { leaveToLevelSelect, passProgress, savePlayer } from './levelPass';
+import { leaveToLevelSelect } from './levelPass';
 import { qv_MainUI } from './qv_MainUI';
 import { shakeButton } from './buttons';
 
@@ -169,7 +169,8 @@ export class qv_TipUI extends qv_UIPage {
   async NextLevelReward(): Promise<void> {
     this.m_PassButton?.stopAllActions();
     const level = qv_MainUI.inst?.curLevelId;
-    if (level !== null && level !== undefined && passProgress(level) !== 'none') savePlayer();
+    if (level !== null && level !== undefined && qv_PlayerDataCtrl.passProgress(level) !== 'none')
+      qv_PlayerDataCtrl.savePlayer();
     await leaveToLevelSelect(this);
   }
 
