@@ -1,5 +1,6 @@
 // Playing the real game headless: a returning player enters a level from the level select and
 // plays it with taps on the scenery, drags from the item bar, the arrows and Ready.
+import { onTestFinished } from 'vitest';
 import { Label, type Node } from '../../src/engine';
 import { PowerCommond } from '../../src/game/commond/PowerCommond';
 import { defaultPlayerJson, type PlayerJson } from '../../src/game/controller/qv_PlayerDataCtrl';
@@ -18,10 +19,17 @@ export interface Start extends BootOptions {
   player?: Partial<PlayerJson>;
 }
 
+/** Boots a run for the running test, which disposes of it when the test ends, however it ends. */
+export async function boot(opts: BootOptions = {}): Promise<Game> {
+  const game = await bootGame(opts);
+  onTestFinished(() => game.dispose());
+  return game;
+}
+
 /** Boots a returning player: the level select is on screen. */
 export async function startReturning(opts: Start = {}): Promise<Game> {
   const player = { ...defaultPlayerJson(), maxLevel: opts.frontier ?? 1, ...opts.player };
-  return bootGame({
+  return boot({
     ...opts,
     storage: {
       qv_guide: '2',
@@ -176,15 +184,26 @@ export function shown(node: Node): number[] {
   return node.children.flatMap((c, i) => (c.active ? [i] : []));
 }
 
-/** A returning player whose frontier is the level enters it from its cell; input is open. */
+export interface LevelStart extends Start {
+  /** Plays on until input opens (the default), or returns at the tap on the cell. */
+  untilInput?: boolean;
+  /** Runs once the level select is up, before the tap on the cell. */
+  beforeEnter?: (play: Play) => Promise<void> | void;
+}
+
+/** A returning player (whose frontier is the level unless set) enters display level `lvl`, the
+ * script `script`, from its cell; by default input is open. */
 export async function startLevel<T extends qv_MapItemBaseModel>(
   lvl: number,
   script: number,
+  opts: LevelStart = {},
 ): Promise<{ game: Game; play: Play; level: T }> {
-  const game = await startReturning({ frontier: lvl });
+  const { untilInput = true, beforeEnter, ...start } = opts;
+  const game = await startReturning({ frontier: lvl, ...start });
   const play = new Play(game);
+  await beforeEnter?.(play);
   await play.enter(lvl);
   const level = play.page<T>(script);
-  await play.untilInput();
+  if (untilInput) await play.untilInput();
   return { game, play, level };
 }

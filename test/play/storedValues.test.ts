@@ -1,20 +1,17 @@
 // Hostile values in the stored keys, through a real start: the player record's counts, the
 // stamina, the affection label and JSON keys that hold no record. Each gives the default, a log
 // line, and a game that can still be played.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../src/engine';
 import { defaultPlayerJson, qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { MESSAGE } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
-import { bootGame, type Game } from '../harness/game';
-import { Play, startReturning, textOf } from './play';
+import type { Game } from '../harness/game';
+import { boot, Play, startReturning, textOf } from './play';
 
+/** The run of the current test; the play fixture disposes of it. */
 let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const stored = (key: string): string | null => game!.driver.platform.storage.getItem(key);
 const warnings = (): string[] =>
@@ -176,7 +173,7 @@ describe('JSON keys that hold no record', () => {
   );
 
   it.each(cases)('$key holding $raw is kept aside and the default stored', async (c) => {
-    game = await bootGame({
+    game = await boot({
       storage: { qv_guide: '2', qv_token: 'p', qv_branch: '{}', qv_player: player, [c.key]: c.raw },
     });
     expect(stored(c.key)).toBe(c.fallback);
