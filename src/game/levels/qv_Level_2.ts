@@ -260,17 +260,13 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
 
   /** Mum opens the door, finds him in his look `doing` and says so. */
   private async doorOpensOn(doing: number): Promise<void> {
-    this.fade(DOOR, DOOR_SHUT, false);
-    await this.wait(0.5);
-    this.fade(DOOR, DOOR_OPEN, true);
+    await this.crossFade(DOOR, DOOR_SHUT, DOOR_OPEN);
     await this.wait(1.5);
     this.fade(MUM, AT_DOOR, true);
     await this.wait(0.5);
     await this.type(AGAIN, LINE_1);
     await this.wait(0.5);
-    this.fade(LEAD, doing, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
+    await this.crossFade(LEAD, doing, CAUGHT);
     await this.wait(1.5);
   }
 
@@ -291,9 +287,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
       this.fade(MUM, AT_DOOR, true);
       await this.wait(0.5);
     }
-    this.fade(LEAD, WATCHING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
+    await this.crossFade(LEAD, WATCHING, CAUGHT);
     await this.wait(1);
     await this.type(AGAIN, LINE_1);
     await this.wait(2);
@@ -305,9 +299,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     await this.wait(1.5);
     this.fade(MUM, AT_DOOR, true);
     await this.wait(1.5);
-    this.fade(LEAD, WATCHING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
+    await this.crossFade(LEAD, WATCHING, CAUGHT);
     await this.type(I_KNOW, LINE_2);
     await this.wait(2);
   }
@@ -326,9 +318,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     await this.wait(0.5);
     this.fade(MUM, FEELING_TV, true);
     await this.wait(1.5);
-    this.fade(LEAD, SWITCHING_OFF, false);
-    await this.wait(0.5);
-    this.fade(LEAD, GUILTY, true);
+    await this.crossFade(LEAD, SWITCHING_OFF, GUILTY);
     await this.wait(1.5);
     this.fade(LEAD, WATCHING, false);
     await this.wait(1);
@@ -338,9 +328,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
 
   /** Crisps in front of the TV, and the door opens. */
   private async snacking(): Promise<void> {
-    this.fade(LEAD, WATCHING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, SNACKING, true);
+    await this.crossFade(LEAD, WATCHING, SNACKING);
     await this.wait(1.5);
     await this.doorOpensOn(SNACKING);
   }

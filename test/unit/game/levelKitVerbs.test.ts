@@ -1,7 +1,7 @@
 // Kit verbs the level scripts share: the cross-fade between two looks of an item, the null-safe
 // show, an item's node name, the in-level screen's arrows and buttons as a level reaches them,
 // and opening on screen 2 of a strip that lies one screen further left.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { Node } from '../../../src/engine';
 import { qv_GetItemUI } from '../../../src/game/view/qv_GetItemUI';
 import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
@@ -9,12 +9,13 @@ import type { Game } from '../../harness/game';
 import { enterFixtureLevel, type FixtureLevel } from './fixtures/level';
 
 let game: Game;
-afterEach(() => game?.dispose());
 
+/** Enters the fixture level in a run that ends with the test. */
 async function enter(): Promise<FixtureLevel> {
-  let level: FixtureLevel;
-  ({ game, level } = await enterFixtureLevel());
-  return level;
+  const entered = await enterFixtureLevel();
+  onTestFinished(() => entered.game.dispose());
+  game = entered.game;
+  return entered.level;
 }
 
 const main = (): qv_MainUI => qv_MainUI.inst!;
