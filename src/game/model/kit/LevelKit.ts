@@ -245,6 +245,8 @@ export abstract class LevelKit extends qv_UIPage {
     skeleton.setAnimation(track, name, loop);
   }
 
+  // ---- schedules, touches and the in-level screen ----
+
   barsOff(): void {
     this.bars(false);
   }
@@ -364,6 +366,8 @@ export abstract class LevelKit extends qv_UIPage {
   hold(node: Node, down: Listener, up: Listener): void {
     listenHold(node, down, up, this);
   }
+
+  // ---- the item bar ----
 
   /** Four items held or on their way into the bar: nothing more fits. */
   barFull(): boolean {
