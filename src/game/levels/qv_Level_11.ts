@@ -68,9 +68,9 @@ export class qv_Level_11 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = this.item(GIRL).name;
+    const girl = this.nodeName(GIRL);
     return [
-      { target: this.item(OWNER).name, item: COIN, used: true, run: () => this.buy() },
+      { target: this.nodeName(OWNER), item: COIN, used: true, run: () => this.buy() },
       {
         target: girl,
         item: POWER_SODA,

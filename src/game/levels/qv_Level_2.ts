@@ -181,7 +181,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(SOCKET).name,
+        target: this.nodeName(SOCKET),
         item: FAN_ITEM,
         used: true,
         run: async () => {
@@ -196,7 +196,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(LEAD).name,
+        target: this.nodeName(LEAD),
         item: CHIPS,
         used: true,
         run: () => {

@@ -47,10 +47,10 @@ export class qv_Level_20 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = this.item(GIRL).name;
+    const girl = this.nodeName(GIRL);
     return [
       {
-        target: this.item(TAP).name,
+        target: this.nodeName(TAP),
         item: EMPTY_CUP,
         used: true,
         run: async () => {
@@ -60,7 +60,7 @@ export class qv_Level_20 extends qv_MapItemBaseModel {
           this.give(WATER);
         },
       },
-      { target: this.item(TRAY).name, item: TOWEL, used: true, run: () => this.give(INK_TOWEL) },
+      { target: this.nodeName(TRAY), item: TOWEL, used: true, run: () => this.give(INK_TOWEL) },
       {
         target: girl,
         item: WATER,

@@ -124,11 +124,11 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = `Item_${GIRL}`;
-    const lead = `Item_${LEAD}`;
+    const girl = this.nodeName(GIRL);
+    const lead = this.nodeName(LEAD);
     return [
       {
-        target: `Item_${XIAOMING}`,
+        target: this.nodeName(XIAOMING),
         item: COMIC,
         used: true,
         run: () => {

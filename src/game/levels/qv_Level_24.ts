@@ -73,7 +73,7 @@ export class qv_Level_24 extends qv_MapItemBaseModel {
     const crack = this.state(SPOT, CRACK).name;
     return [
       {
-        target: `Item_${BOY}`,
+        target: this.nodeName(BOY),
         item: MUSHROOM,
         used: true,
         run: async () => {

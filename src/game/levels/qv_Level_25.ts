@@ -61,7 +61,7 @@ export class qv_Level_25 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = `Item_${GIRL}`;
+    const girl = this.nodeName(GIRL);
     return [
       {
         target: girl,
@@ -81,7 +81,7 @@ export class qv_Level_25 extends qv_MapItemBaseModel {
         run: () => this.end(ResultData.FAIL_1, () => this.waterRides()),
       },
       {
-        target: `Item_${XIAOMING}`,
+        target: this.nodeName(XIAOMING),
         item: FAN,
         used: true,
         run: () => {

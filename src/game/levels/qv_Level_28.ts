@@ -114,8 +114,8 @@ export class qv_Level_28 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const xiaoming = this.item(XIAOMING).name;
-    const girl = this.item(GIRL).name;
+    const xiaoming = this.nodeName(XIAOMING);
+    const girl = this.nodeName(GIRL);
     return [
       {
         target: xiaoming,

@@ -174,9 +174,9 @@ export class qv_Level_30 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const tap = this.item(TAP).name;
-    const cooker = this.item(LEAD).name;
-    const girl = this.item(GIRL).name;
+    const tap = this.nodeName(TAP);
+    const cooker = this.nodeName(LEAD);
+    const girl = this.nodeName(GIRL);
     return [
       { target: tap, item: TOWEL, used: true, run: () => this.underTap(TOWEL_UNDER, WET_TOWEL) },
       {

@@ -63,10 +63,10 @@ export class qv_Level_34 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const cat = this.item(CAT).name;
+    const cat = this.nodeName(CAT);
     return [
       {
-        target: this.item(BRANCH).name,
+        target: this.nodeName(BRANCH),
         item: SCISSORS,
         used: true,
         run: () => {

@@ -67,7 +67,7 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(LEAD).name,
+        target: this.nodeName(LEAD),
         item: FRISBEE,
         used: true,
         run: () => {
@@ -76,7 +76,7 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(WALL).name,
+        target: this.nodeName(WALL),
         item: STOOL,
         when: () => this.isBool_1,
         used: true,

@@ -80,7 +80,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(FRIEND).name,
+        target: this.nodeName(FRIEND),
         item: COCKROACH,
         used: true,
         run: async () => {
@@ -101,7 +101,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(DOG).name,
+        target: this.nodeName(DOG),
         item: FRISBEE,
         used: true,
         run: async () => {
@@ -127,7 +127,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: KIT,
         used: true,
         run: () => this.swap(BUSH, 0, WITH_KIT),

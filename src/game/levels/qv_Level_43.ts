@@ -104,7 +104,7 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: WATER,
         used: true,
         run: async () => {
@@ -121,7 +121,7 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(FRIEND).name,
+        target: this.nodeName(FRIEND),
         item: [PHOTO_1, PHOTO_2, PHOTO_3],
         used: true,
         run: () => {
@@ -132,7 +132,7 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
           this.give(ALBUM);
         },
       },
-      { target: this.item(GIRL).name, item: ALBUM, used: true, run: () => this.one_1() },
+      { target: this.nodeName(GIRL), item: ALBUM, used: true, run: () => this.one_1() },
     ];
   }
 

@@ -110,7 +110,7 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: WATER,
         used: true,
         run: async () => {
@@ -120,7 +120,7 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(TEACHER).name,
+        target: this.nodeName(TEACHER),
         item: MILK_TEA,
         used: true,
         run: async () => {
@@ -156,13 +156,13 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(LEAD).name,
+        target: this.nodeName(LEAD),
         item: PHONE,
         used: false,
         run: () => this.openKeypad(),
       },
       {
-        target: this.item(BOX).name,
+        target: this.nodeName(BOX),
         item: KNIFE,
         used: true,
         run: async () => {

@@ -188,7 +188,7 @@ export class qv_Level_9 extends qv_MapItemBaseModel {
           await this.turn(LEAD, WAITING, WITH_BEES);
         },
       },
-      { target: this.item(SELLER).name, item: FLYER, used: true, run: () => this.give(CARD) },
+      { target: this.nodeName(SELLER), item: FLYER, used: true, run: () => this.give(CARD) },
       {
         target: lead,
         item: EMPTY_BAG,
