@@ -35,29 +35,30 @@ const QG_OPERATIONS = [
   'installShortcut',
   'reportMonitor',
 ];
-const QQ_OPERATIONS = [
-  'getSystemInfo',
+// the three ad kinds of the social hosts, and the user-info login of QQ and WeChat
+const HOST_ADS = ['createBannerAd', 'createInterstitialAd', 'createRewardedVideoAd'];
+const USER_INFO_LOGIN = [
   'getSystemInfoSync',
   'login',
   'getSetting',
   'getUserInfo',
   'createUserInfoButton',
+];
+const QQ_OPERATIONS = [
+  ...HOST_ADS,
+  ...USER_INFO_LOGIN,
+  'getSystemInfo',
   'showShareMenu',
   'onShareAppMessage',
-  'createInterstitialAd',
-  'createBannerAd',
-  'createRewardedVideoAd',
   'createAppBox',
 ];
 const TT_OPERATIONS = [
+  ...HOST_ADS,
   'getSystemInfo',
   'setMoreGamesInfo',
   'getGameRecorderManager',
   'shareAppMessage',
-  'createRewardedVideoAd',
-  'createBannerAd',
   'createMoreGamesBanner',
-  'createInterstitialAd',
   'createMoreGamesButton',
   'checkShortcut',
   'addShortcut',
@@ -67,25 +68,27 @@ const TT_OPERATIONS = [
   'getUserInfo',
 ];
 const WX_OPERATIONS = [
-  'getSystemInfoSync',
-  'login',
-  'getSetting',
-  'getUserInfo',
-  'createUserInfoButton',
+  ...HOST_ADS,
+  ...USER_INFO_LOGIN,
   'showShareMenu',
   'updateShareMenu',
   'onShareAppMessage',
   'shareAppMessage',
-  'createBannerAd',
-  'createInterstitialAd',
-  'createRewardedVideoAd',
   'navigateToMiniProgram',
 ];
-const ORMEK_SERVICE = ['Param', 'Place', 'ShowNormal', 'ShowBanner', 'RemoveBanner', 'ShowReward'];
+const ORMEK_SERVICE = [
+  'Param',
+  'Place',
+  'ShowNormal',
+  'ShowBanner',
+  'RemoveBanner',
+  'ShowReward',
+  'LoadNative',
+];
 
 /** The publisher's SDK with its ad service held to the calls the adapters make. */
 function strictOrmek(sdk: OrmekSdk): OrmekSdk {
-  const AdService = strictHost('Ormek', sdk.API.AdService, [...ORMEK_SERVICE, 'LoadNative']);
+  const AdService = strictHost('Ormek', sdk.API.AdService, ORMEK_SERVICE);
   return { ...sdk, API: { ...sdk.API, AdService } };
 }
 
