@@ -13,6 +13,8 @@ export function strictHost<T extends object>(
   return new Proxy(target, {
     get(obj, prop) {
       if (typeof prop === 'symbol') return Reflect.get(obj, prop);
+      // a promise resolved with a host object looks for `then`: no call of the game's
+      if (prop === 'then' && !known.has(prop)) return undefined;
       if (!known.has(prop)) {
         refuse(`[stand-in ${name}] the host has no operation "${prop}"`);
         return undefined;

@@ -32,3 +32,9 @@ it("refuses what an ad object or the publisher's SDK does not have", async () =>
   expect(() => ad.offClose).toThrow(/no operation "offClose"/);
   expect(() => global('Ormek').API.AdService.ShowFullScreen).toThrow(/Ormek/);
 });
+
+it('can be the value of a promise', async () => {
+  game = await startReturning({ channel: '20005' });
+  const host = global('qq');
+  expect(await Promise.resolve(host)).toBe(host);
+});
