@@ -61,6 +61,8 @@ export interface EnterOptions {
   reuse?: GameSession;
   /** False returns once the level's page is there, for a look at its opening. */
   untilInput?: boolean;
+  /** The channel whose build is opened, when it is not the default build. */
+  channel?: string;
 }
 
 /** Opens the game for a player whose frontier is `frontier` (by default `display`), enters the
@@ -69,22 +71,37 @@ export async function enterLevel(
   display: number,
   script: number,
   speed = 2,
-  { frontier = display, reuse, untilInput = true }: EnterOptions = {},
+  { frontier = display, reuse, untilInput = true, channel }: EnterOptions = {},
 ): Promise<LevelPlay> {
   const pagePath = `/?inspect&speed=${speed}`;
-  const game = reuse ?? (await startGame(pagePath));
+  const root = channel === undefined ? undefined : await variantBuild(channel);
+  const game = reuse ?? (await startGame(pagePath, root));
   const { page } = game;
   const url = new URL(pagePath, game.server.url).href;
   if (page.url() !== url) await page.goto(url);
   await asReturningPlayer(page, { maxLevel: frontier });
   await waitForNode(page, LEVEL_SELECT);
   await page.waitForTimeout(300);
+  await turnToPageOf(page, display);
   const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
   const { rect } = cells!.children[(display - 1) % 5]!;
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await waitForNode(page, level(script));
   if (untilInput) await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
   return playing(game, script);
+}
+
+/** Turns the level select to the page that holds display level `display` (the test build opens
+ * on the last page). */
+async function turnToPageOf(page: GameSession['page'], display: number): Promise<void> {
+  const want = Math.floor((display - 1) / 5) + 1;
+  for (let turns = 0; turns < 10; turns++) {
+    const text = (await inspectNode(page, `${LEVEL_SELECT}/Page/pageBg/PageLabel`))?.text ?? '';
+    const at = Number(text.split('/')[0]);
+    if (!Number.isInteger(at) || at === want) return;
+    await clickNode(page, `${LEVEL_SELECT}/Page/${at > want ? 'Left' : 'Right'}Arrow`);
+    await page.waitForTimeout(300);
+  }
 }
 
 /** Opens the preview page on a level page that no level table lists, entered by its script

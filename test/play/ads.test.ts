@@ -39,7 +39,7 @@ function askHint(): { granted: number } {
 
 function loads(placement: string): number {
   return game!.driver.platform.native.calls.filter(
-    (c) => c.methodName === 'load' && c.args[0] === placement,
+    (c) => c.methodName.startsWith('load') && c.args[0] === placement,
   ).length;
 }
 

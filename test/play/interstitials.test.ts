@@ -224,7 +224,7 @@ describe('233 interstitials, banner and statistics', () => {
     expect(host.sdk.bannerVisible(BANNER)).toBe(true);
     const loads = () =>
       game!.driver.platform.native.calls.filter(
-        (c) => c.className === settings.hostClasses.banner && c.methodName === 'load',
+        (c) => c.className === settings.hostClasses.banner && c.methodName === 'loadBanner',
       ).length;
     const before = loads();
     await game!.driver.advance(11);

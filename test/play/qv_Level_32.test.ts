@@ -131,6 +131,8 @@ describe('level 24 (qv_Level_32): moving books', () => {
     await play.advance(0.25);
     expect(pebble.active).toBe(true);
     expect(pebble.y).toBeGreaterThan(900);
+    // halfway along the path through (-1307, 1000) and (-1062, 1001)
+    expect(pebble.x).toBeCloseTo(-1170, -2);
     await play.advance(0.3);
     expect(pebble.active).toBe(false);
     expect(pebble.position).toMatchObject({ x: -945, y: 839 });

@@ -176,6 +176,9 @@ describe('level 33 (qv_Level_41): the gym', () => {
     expect(play.sounds()).toEqual(['kaideng']);
     expect(shown(level.item(SWITCH))).toEqual([0, 1]);
     expect(level.state(SWITCH, 0).scaleY).toBe(-1);
+    // the drawing turns over; its name beside it still reads upright
+    const name = level.item(SWITCH).parent!.getChildByName('switchName')!;
+    expect([name.activeInHierarchy, name.scaleY]).toEqual([true, 1]);
     expect(level.item(BAR).active).toBe(true);
     await play.driver.tap(level.item(SWITCH));
     expect(play.sounds()).toEqual([]);

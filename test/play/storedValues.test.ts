@@ -7,6 +7,7 @@ import { defaultPlayerJson, qv_PlayerDataCtrl } from '../../src/game/controller/
 import { MESSAGE } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
+import { qv_ToastUI } from '../../src/game/view/qv_ToastUI';
 import type { Game } from '../harness/game';
 import { boot, Play, startReturning, textOf } from './play';
 
@@ -145,19 +146,25 @@ describe('the affection label', () => {
   });
 
   it.each([
-    ['0', '0%', '10'],
-    ['50', '50%', '60'],
-    ['100', '100%', '100'],
-  ])('a stored affection of %s shows %s and gains to %s', async (raw, shown, gained) => {
-    game = await startReturning({ storage: affection(raw) });
-    const play = new Play(game);
-    expect(await enterLevel1(play)).toBe(true);
-    expect(label()).toBe(shown);
-    EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, 21);
-    await play.advance(1.6);
-    expect(stored('haoganzhi')).toBe(gained);
-    expect(warnings().filter((w) => w.includes('affection'))).toEqual([]);
-  });
+    ['0', '0%', '10', '+10'],
+    ['50', '50%', '60', '+10'],
+    ['95', '95%', '100', '+5'],
+    ['100', '100%', '100', '+0'],
+  ])(
+    'a stored affection of %s shows %s and gains to %s, toast %s',
+    async (raw, shown, gained, toast) => {
+      game = await startReturning({ storage: affection(raw) });
+      const play = new Play(game);
+      expect(await enterLevel1(play)).toBe(true);
+      expect(label()).toBe(shown);
+      EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, 21);
+      await play.advance(1.6);
+      expect(stored('haoganzhi')).toBe(gained);
+      const gain = qv_ToastUI.inst!.node.children[2]!.children[1]!.getComponent(Label) as Label;
+      expect(gain.string).toBe(toast);
+      expect(warnings().filter((w) => w.includes('affection'))).toEqual([]);
+    },
+  );
 });
 
 describe('JSON keys that hold no record', () => {

@@ -96,6 +96,18 @@ describe('the stand-in services', () => {
     await expect(login('a', AbortSignal.timeout(300))).rejects.toThrow();
   });
 
+  it('serve every picture the share cards name', async () => {
+    const cards = (await (
+      await fetch(new URL('/dl/game/korva/share/shareInfo.json', server.url))
+    ).json()) as { icon_url: string }[];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const { icon_url } of cards) {
+      const reply = await fetch(new URL(icon_url, server.url));
+      expect([icon_url, reply.status]).toEqual([icon_url, 200]);
+      expect(reply.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+
   it.each([
     [{ route: 'nothing', mode: 'ok' }, 'no route named nothing'],
     [{ route: 'login', mode: 'sometimes' }, 'no mode sometimes'],

@@ -204,6 +204,10 @@ export class qv_GameController extends Component {
     }
   }
 
+  /** The cross-promotion card is on its way; it arrives as the latest request says. */
+  private huTuiLoading = false;
+  private huTuiShow = false;
+
   setHuTuiNodeUI(show: boolean): void {
     if (!Config.IsOppo) return;
     const root = director.scene?.getChildByPath('Canvas/UIRoot');
@@ -212,13 +216,21 @@ export class qv_GameController extends Component {
       existing.active = show;
       return;
     }
+    this.huTuiShow = show;
+    // several pages ask at once: one card, not one per request
+    if (this.huTuiLoading) return;
+    this.huTuiLoading = true;
     qv_ResCtrl.LoadAsset('prefabs', 'common', 'P201').then(
       (node) => {
-        node.active = show;
+        this.huTuiLoading = false;
+        node.active = this.huTuiShow;
         node.name = 'P201';
         root?.addChild(node);
       },
-      (err) => log.error('[qv_GameController] P201 cannot be loaded:', err),
+      (err) => {
+        this.huTuiLoading = false;
+        log.error('[qv_GameController] P201 cannot be loaded:', err);
+      },
     );
   }
 

@@ -117,7 +117,7 @@ export class qv_TipUI extends qv_UIPage {
 
   OnClickShowTipButton(): void {
     this.click();
-    // nothing serves the share request: on WeChat the tip comes only by the free-tip button
+    // on WeChat the tip is paid for by a share, which the adapter serves
     send(Config.IsWx ? MESSAGE.WX_TIPUI_LOOKTIP_SHARE : MESSAGE.TIPUI_LOOKTIP_AD, () =>
       this.ShowTipReward(),
     );
