@@ -1,27 +1,16 @@
 // The progress rule of a pass, at its owner: the frontier, the end of the open levels (35, or 29
 // on Toutiao), the pass reward, the unlock report and the level select following the pass.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PowerCommond } from '../../../src/game/commond/PowerCommond';
 import {
-  defaultPlayerJson,
   qv_PlayerDataCtrl,
   type PassCase,
   type PassOptions,
 } from '../../../src/game/controller/qv_PlayerDataCtrl';
-import { qv_UIPage } from '../../../src/game/controller/qv_UIPage';
-import { configureChannel } from '../../../src/game/platform/Config';
-import { MESSAGE, PLATFORM } from '../../../src/game/platform/core';
+import { PLATFORM, MESSAGE } from '../../../src/game/platform/core';
 import { EventManager } from '../../../src/game/platform/EventManager';
-import { resetSession } from '../../../src/game/platform/session';
-import { createDriver, type Driver } from '../../harness/driver';
-
-let d: Driver | null = null;
-afterEach(() => {
-  d?.dispose();
-  d = null;
-  resetSession();
-  configureChannel(PLATFORM.ANDROIDHAOYOU);
-});
+import { qv_LevelUI } from '../../../src/game/view/qv_LevelUI';
+import { startReturning } from '../../play/play';
 
 interface Case {
   name: string;
@@ -107,29 +96,34 @@ const cases: Case[] = [
 ];
 
 describe('passProgress', () => {
-  it.each(cases)('$name', ({ channel, level, frontier, isEnd, opts, result, after, ...want }) => {
-    configureChannel(channel ?? PLATFORM.ANDROIDHAOYOU);
-    d = createDriver({});
-    qv_PlayerDataCtrl.getInstance();
-    qv_PlayerDataCtrl.PlayerJson = { ...defaultPlayerJson(), maxLevel: frontier, isEnd: !!isEnd };
-    const power = PowerCommond.getInstance();
-    power.power = 4;
-    const reported: unknown[] = [];
-    EventManager.getInstance().addEventListener(MESSAGE.GAME_unlockLv, (lvl: unknown) =>
-      reported.push(lvl),
-    );
-    const followed: number[] = [];
-    qv_UIPage.allPages['qv_LevelUI'] = { UpdateLevel: (lvl: number) => followed.push(lvl) };
-    const stored = d.platform.storage.getItem('qv_player');
+  it.each(cases)(
+    '$name',
+    async ({ channel, level, frontier, isEnd, opts, result, after, ...want }) => {
+      const game = await startReturning({
+        channel,
+        frontier,
+        player: { isEnd: !!isEnd },
+        storage: { qv_power: '4', qv_branch: '{}' },
+      });
+      const power = PowerCommond.getInstance();
+      expect(power.power).toBe(4);
+      const reported: unknown[] = [];
+      EventManager.getInstance().addEventListener(MESSAGE.GAME_unlockLv, (lvl: unknown) =>
+        reported.push(lvl),
+      );
+      const follow = vi.spyOn(qv_LevelUI.inst!, 'UpdateLevel');
+      const storage = game.driver.platform.storage;
+      const stored = storage.getItem('qv_player');
 
-    expect(qv_PlayerDataCtrl.passProgress(level, opts)).toBe(result);
-    expect(qv_PlayerDataCtrl.PlayerJson).toMatchObject(after);
-    expect(power.power).toBe(want.reward ? 4 + PowerCommond.passReward : 4);
-    expect(reported).toEqual(want.reported ? [level] : []);
-    expect(followed).toEqual(result === 'none' ? [] : [level]);
-    // the rule leaves saving to its caller
-    expect(d.platform.storage.getItem('qv_player')).toBe(stored);
-    qv_PlayerDataCtrl.savePlayer();
-    expect(JSON.parse(d.platform.storage.getItem('qv_player')!)).toMatchObject(after);
-  });
+      expect(qv_PlayerDataCtrl.passProgress(level, opts)).toBe(result);
+      expect(qv_PlayerDataCtrl.PlayerJson).toMatchObject(after);
+      expect(power.power).toBe(want.reward ? 4 + PowerCommond.passReward : 4);
+      expect(reported).toEqual(want.reported ? [level] : []);
+      expect(follow.mock.calls.map((c) => c[0])).toEqual(result === 'none' ? [] : [level]);
+      // the rule leaves saving to its caller
+      expect(storage.getItem('qv_player')).toBe(stored);
+      qv_PlayerDataCtrl.savePlayer();
+      expect(JSON.parse(storage.getItem('qv_player')!)).toMatchObject(after);
+    },
+  );
 });
