@@ -246,6 +246,8 @@ describe('the hint screen, besides its steps', () => {
     const layer = tipPage().node.parent!;
     layer.getChildByName('qv_GetItemUI')!.setSiblingIndex(layer.children.length);
     expect(layer.children.map((c) => c.name)).toEqual(['qv_TipUI', 'qv_GetItemUI']);
+    // past the moment in which a tap at the same place is the second of a double tap
+    await play.advance(0.4);
     await tap(play, play.main().m_TipBtn);
     expect(layer.children.map((c) => c.name)).toEqual(['qv_GetItemUI', 'qv_TipUI']);
     expect(seen).toEqual(['shown', 'hidden', 'shown']);
