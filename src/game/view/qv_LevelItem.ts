@@ -13,8 +13,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '@engine';
-import { enterLevelCmd } from '../commond/enterLevelCmd';
-import { PowerCommond } from '../commond/PowerCommond';
+import { enterPaidLevel } from '../commond/enterLevelCmd';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
 import { qv_SoundController, soundId } from '../controller/qv_SoundController';
@@ -175,8 +174,7 @@ export class qv_LevelItem extends Component {
       return;
     }
     // the spend comes first: a refusal opens the stamina popup through the tip listener
-    if (!PowerCommond.getInstance().addPower(-2)) return;
-    await new enterLevelCmd().execute({ lvl: this.lvl, older: row.older });
+    if (!(await enterPaidLevel({ lvl: this.lvl, older: row.older }, 2))) return;
     qv_UIPage.allPages['qv_LevelUI']?.HideUI();
   }
 
