@@ -286,11 +286,12 @@ describe('the stamina clock', () => {
     ]);
     await play.advance(1);
     expect(labels()[0]).toEqual(['8', '04:58']);
-    // five minutes after the spend the point is back and a new period begins
+    // at the first tick past five minutes the point is back; the next period began at the end of
+    // the last, a second ago
     await play.advance(299);
     expect(labels()).toEqual([
-      ['9', '05:00'],
-      ['9', '05:00'],
+      ['9', '04:59'],
+      ['9', '04:59'],
     ]);
     expect(qv_PlayerDataCtrl.PlayerJson.maxLevel).toBe(3);
   });
