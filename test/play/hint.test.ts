@@ -239,6 +239,8 @@ describe('the hint screen, besides its steps', () => {
     const layer = tipPage().node.parent!;
     layer.getChildByName('qv_GetItemUI')!.setSiblingIndex(layer.children.length);
     expect(layer.children.map((c) => c.name)).toEqual(['qv_TipUI', 'qv_GetItemUI']);
+    // past the moment in which a tap at the same place is the second of a double tap
+    await play.advance(0.4);
     await tap(play, play.main().m_TipBtn);
     expect(layer.children.map((c) => c.name)).toEqual(['qv_GetItemUI', 'qv_TipUI']);
     expect(seen).toEqual(['shown', 'hidden', 'shown']);
@@ -277,11 +279,12 @@ describe('the stamina clock', () => {
     ]);
     await play.advance(1);
     expect(labels()[0]).toEqual(['8', '04:58']);
-    // five minutes after the spend the point is back and a new period begins
+    // at the first tick past five minutes the point is back; the next period began at the end of
+    // the last, a second ago
     await play.advance(299);
     expect(labels()).toEqual([
-      ['9', '05:00'],
-      ['9', '05:00'],
+      ['9', '04:59'],
+      ['9', '04:59'],
     ]);
     expect(qv_PlayerDataCtrl.PlayerJson.maxLevel).toBe(3);
   });

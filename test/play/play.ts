@@ -11,6 +11,7 @@ import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_MainUI } from '../../src/game/view/qv_MainUI';
 import { qv_ResultUI } from '../../src/game/view/qv_ResultUI';
+import { FRAME } from '../harness/driver';
 import { bootGame, type BootOptions, type Game } from '../harness/game';
 
 export interface Start extends BootOptions {
@@ -85,13 +86,20 @@ export class Play {
     const popup = qv_GetItemUI.inst!;
     for (let t = 0; t < 3 && !popup.m_CloseBtn!.activeInHierarchy; t += 0.1)
       await this.advance(0.1);
-    await this.driver.tap(popup.m_CloseBtn!);
+    await this.tapAgainUntilTaken(popup.m_CloseBtn!);
   }
 
   /** Taps an item lying in the scenery and confirms its popup. */
   async pick(node: Node): Promise<void> {
-    await this.driver.tap(node);
+    await this.tapAgainUntilTaken(node);
     await this.confirm();
+  }
+
+  /** A tap where the last one was, right after it changed the screen, is the second tap of a
+   * double tap and reaches nothing: the player taps again a moment later. */
+  async tapAgainUntilTaken(node: Node): Promise<void> {
+    for (let t = 0; t < 1 && !(await this.driver.tap(node)); t += FRAME)
+      await this.driver.frames(1);
   }
 
   /** The bar slot holding an item, from the bar's record of it. */

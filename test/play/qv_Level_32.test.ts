@@ -23,7 +23,7 @@ async function start(): Promise<{ play: Play; level: qv_Level_32 }> {
 
 /** Knocks the trash can over and takes the pebble under it. */
 async function binPebble(play: Play, level: qv_Level_32): Promise<void> {
-  await play.driver.tap(level.state(BIN, 0));
+  await play.tapAgainUntilTaken(level.state(BIN, 0));
   await play.advance(0.05);
   await play.pick(level.item(PEBBLE_BIN));
 }

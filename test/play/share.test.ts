@@ -70,7 +70,8 @@ describe('the share screen and the stamina refill', () => {
 
     const before = play.power();
     await tapIn(play, sharePage(), 'panel/ShareButton');
-    await play.advance(0.1);
+    // past the moment in which a tap at the same place is the second of a double tap
+    await play.advance(0.4);
     expect(adapter.shares).toBe(1);
     expect(play.power()).toBe(before + 5);
     expect(shown(refill())).toBe(true);

@@ -67,7 +67,8 @@ describe('the stand-in services', () => {
       body: string;
     }[];
     expect(log.map((r) => r.route)).toEqual(['login', 'login', 'login']);
-    expect(JSON.parse(log[0]!.body).account).toBe('a');
+    // the log hands out no account
+    expect(JSON.parse(log[0]!.body).account).toBe('[redacted]');
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '@engine';
-import { enterLevelCmd } from '../commond/enterLevelCmd';
+import { enterPaidLevel } from '../commond/enterLevelCmd';
 import { PowerCommond } from '../commond/PowerCommond';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
@@ -178,8 +178,8 @@ export class qv_LevelItem extends Component {
       return;
     }
     // the spend comes first: a refusal opens the stamina popup through the tip listener
-    if (!PowerCommond.getInstance().addPower(-PowerCommond.levelCost)) return;
-    await new enterLevelCmd().execute({ lvl: this.lvl, older: row.older });
+    if (!(await enterPaidLevel({ lvl: this.lvl, older: row.older }, PowerCommond.levelCost)))
+      return;
     qv_UIPage.allPages['qv_LevelUI']?.HideUI();
   }
 

@@ -13,7 +13,7 @@ import {
   type Prefab,
   type Sprite,
 } from '@engine';
-import { enterLevelCmd } from '../commond/enterLevelCmd';
+import { enterPaidLevel } from '../commond/enterLevelCmd';
 import { PowerCommond } from '../commond/PowerCommond';
 import { showPowerOn } from './powerDisplay';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
@@ -370,8 +370,8 @@ export class qv_LevelUI extends qv_UIPage {
     const level = Number(event?.target?.name);
     if (!Number.isInteger(level) || level > qv_PlayerDataCtrl.PlayerJson.maxLevel) return;
     const row = qv_LevelInfo.inst?.GetInfoById(level);
-    if (!row || !PowerCommond.getInstance().addPower(-PowerCommond.levelCost)) return;
-    await new enterLevelCmd().execute({ lvl: level, older: row.older });
+    if (!row || !(await enterPaidLevel({ lvl: level, older: row.older }, PowerCommond.levelCost)))
+      return;
     this.HideUI();
   }
 
