@@ -152,13 +152,20 @@ function swimmerHead(role: RoleName, x: number, y: number): SketchPart[] {
   ];
 }
 
-/** Waves across the bottom of a swimmer's picture. */
-const WATER: SketchPart[] = [
-  outline([0, 66, 30, 60, 60, 66, 90, 60, 120, 66, 150, 60, 180, 66, 180, 100, 0, 100], '#29b6f6', {
-    smooth: false,
+/** The water line across a swimmer's head, ripples either side and the kick's splash behind;
+ * no band of water of its own, so the picture sits on the pool's water. */
+const SURFACE: SketchPart[] = [
+  outline([84, 60, 104, 56, 124, 60, 128, 66, 104, 72, 80, 66], 'rgba(79,195,247,0.92)', {
+    smooth: true,
   }),
-  stroke([8, 72, 28, 69, 48, 72], 'rgba(255,255,255,0.7)', 2.5),
-  stroke([120, 80, 140, 77, 160, 80], 'rgba(255,255,255,0.7)', 2.5),
+  stroke([78, 62, 90, 58, 102, 62, 114, 58, 128, 62], 'rgba(255,255,255,0.85)', 2.5, {
+    smooth: true,
+  }),
+  stroke([60, 70, 72, 67, 84, 70], 'rgba(255,255,255,0.6)', 2),
+  stroke([132, 70, 146, 67, 160, 70], 'rgba(255,255,255,0.6)', 2),
+  outline([30, 64, 38, 52, 44, 60, 50, 50, 54, 64, 42, 68], 'rgba(255,255,255,0.85)', {
+    smooth: true,
+  }),
 ];
 
 export type Stroke = 'crawl' | 'glide' | 'beaten';
@@ -177,14 +184,16 @@ export function swimmer(role: RoleName, how: Stroke, c: Caption = {}): SketchRec
       stroke([112, 62, 124, 30, 146, 34, 156, 56], skin, 8, { smooth: true }),
       outline([150, 58, 158, 46, 166, 58, 158, 62], '#ffffff', { smooth: true }),
       outline([160, 48, 166, 40, 170, 48], '#e1f5fe'),
-      outline([34, 62, 40, 52, 46, 62], '#e1f5fe'),
     ];
   } else if (how === 'glide') {
     arms = [stroke([114, 60, 164, 56], skin, 8), stroke([114, 64, 160, 64], skin, 7)];
   } else {
     arms = [placed({ kind: 'glyph', glyph: '💫' }, 90, 12, 30, 30)];
   }
-  return sketch([...body, ...WATER, ...head, ...arms], { view: { w: 180, h: 100 }, ...c });
+  return sketch([...body, ...head, ...SURFACE, ...arms], {
+    view: { x: 0, y: 10, w: 180, h: 80 },
+    ...c,
+  });
 }
 
 /** 小明 crouched behind a bush, only his head and shoulders showing. */
@@ -278,20 +287,20 @@ function chalkColumn(
 ): SketchPart[] {
   const chalk = 'rgba(255,255,255,0.7)';
   const parts: SketchPart[] = [
-    stroke([x, y, x + w, y, x + w, y + 190, x, y + 190], ink, 3, { closed: true }),
+    stroke([x, y, x + w, y, x + w, y + 175, x, y + 175], ink, 3, { closed: true }),
     placed(chalkText(heading, ink, w - 10, 40), x + 5, y + 8, w - 10, 40),
   ];
-  for (let i = 0; i < 5; i++) {
-    const ly = y + 70 + i * 24;
+  for (let i = 0; i < 4; i++) {
+    const ly = y + 70 + i * 26;
     parts.push(stroke([x + 12, ly, x + w - 12 - (i % 2) * 24, ly], chalk, 4));
   }
   return parts;
 }
 
 /**
- * The class blackboard newspaper half done: a chalk title, two written columns at the sides, a
- * flower and a sun drawn in the corners, and the middle still bare for the chalk to come; the
- * board itself is `board`, 710 × 420.
+ * The class blackboard newspaper half done: a chalk title at the top left (clear of what stands
+ * over the board's top right), two written columns at the sides, a flower and a sun drawn in the
+ * lower corners, and the middle still bare for the chalk to come; `board` is the board, 710 × 420.
  */
 export function blackboardNewspaper(board: DrawingRecipe): SketchRecipe {
   const petals: SketchPart[] = [];
@@ -311,10 +320,10 @@ export function blackboardNewspaper(board: DrawingRecipe): SketchRecipe {
     [
       placed(board, 0, 0, 710, 420),
       stroke([30, 30, 680, 30, 680, 390, 30, 390], 'rgba(255,255,255,0.35)', 3, { closed: true }),
-      placed(chalkText('黑板报', '#fff59d', 240, 64), 235, 22, 240, 64),
-      stroke([250, 90, 460, 90], '#fff59d', 3),
-      ...chalkColumn(44, 60, 110, '校园新闻', '#f8bbd0'),
-      ...chalkColumn(556, 60, 110, '学习园地', '#b3e5fc'),
+      placed(chalkText('黑板报', '#fff59d', 170, 54), 40, 26, 170, 54),
+      stroke([50, 84, 200, 84], '#fff59d', 3),
+      ...chalkColumn(44, 100, 110, '校园新闻', '#f8bbd0'),
+      ...chalkColumn(556, 100, 110, '学习园地', '#b3e5fc'),
       stroke([80, 345, 80, 385], '#a5d6a7', 4),
       stroke([80, 368, 96, 356], '#a5d6a7', 4),
       ...petals,
