@@ -186,34 +186,32 @@ export function swimmer(role: RoleName, how: Stroke, c: Caption = {}): SketchRec
       outline([160, 48, 166, 40, 170, 48], '#e1f5fe'),
     ];
   } else if (how === 'glide') {
-    arms = [stroke([114, 60, 164, 56], skin, 8), stroke([114, 64, 160, 64], skin, 7)];
+    arms = [stroke([114, 58, 162, 54], skin, 6), stroke([114, 64, 158, 63], skin, 5)];
   } else {
-    arms = [placed({ kind: 'glyph', glyph: '💫' }, 90, 12, 30, 30)];
+    arms = [placed({ kind: 'glyph', glyph: '💫' }, 90, 15, 28, 28)];
   }
   return sketch([...body, ...head, ...SURFACE, ...arms], {
-    view: { x: 0, y: 10, w: 180, h: 80 },
+    view: { x: 24, y: 14, w: 150, h: 66 },
     ...c,
   });
 }
 
-/** 小明 crouched behind a bush, only his head and shoulders showing. */
+/** 小明 crouched behind a bush: his head and shoulders over the leaves. */
 export function hidingBehindBush(
   face: Expression,
   held: string | undefined,
   c: Caption = {},
 ): SketchRecipe {
-  const bush = ['#43a047', '#4caf50', '#388e3c'];
+  const bush = ['#43a047', '#388e3c', '#4caf50'];
   const leaves: SketchPart[] = [];
-  [8, 26, 44, 62, 80].forEach((x, i) => {
-    leaves.push(placed(circle(bush[i % 3]!), x - 8, 30 - (i % 2) * 6, 36, 36));
-  });
+  for (let i = 0; i < 6; i++) {
+    const x = i * 20 - 6;
+    leaves.push(placed(circle(bush[i % 3]!), x - 4, 48 + (i % 2) * 6, 32, 32));
+    leaves.push(placed(circle(bush[(i + 1) % 3]!), x + 4, 64, 34, 34));
+  }
   return sketch(
-    [
-      placed(figure('xiaoming', face, held ? { held } : {}), 28, 0, 44, 66),
-      ...leaves,
-      placed(box('#388e3c', 8), 0, 50, 100, 20),
-    ],
-    { view: { w: 100, h: 70 }, ...c },
+    [placed(figure('xiaoming', face, held ? { held } : {}), 15, 0, 70, 105), ...leaves],
+    { view: { w: 100, h: 84 }, ...c },
   );
 }
 

@@ -18,7 +18,13 @@ export function paintSketch(ctx: Ctx, r: SketchRecipe, w: number, h: number): vo
     ctx.save();
     ctx.translate((w - vw * s) / 2, (dh - vh * s) / 2);
     ctx.scale(s, s);
-    ctx.translate(-(r.view?.x ?? 0), -(r.view?.y ?? 0));
+    const vx = r.view?.x ?? 0;
+    const vy = r.view?.y ?? 0;
+    ctx.translate(-vx, -vy);
+    // what lies outside the view is not shown (a figure cut off by the bush in front of it)
+    ctx.beginPath();
+    ctx.rect(vx, vy, vw, vh);
+    ctx.clip();
     for (const part of r.parts ?? []) {
       if ('points' in part) {
         drawPath(ctx, part);
