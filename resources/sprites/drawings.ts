@@ -49,20 +49,32 @@ function towelParts(cloth: CssColor, edge: CssColor, stripe: CssColor): SketchPa
 
 const TOWEL_VIEW = { x: 8, y: 8, w: 84, h: 88 };
 
+/** A towel in `cloth` with `stripe`s, dripping `drops` when it has been dipped. */
+function towelDrawing(
+  [cloth, edge, stripe]: [CssColor, CssColor, CssColor],
+  drops: CssColor | null,
+  c: Caption,
+): SketchRecipe {
+  const dripping: SketchPart[] = drops
+    ? [
+        outline([35, 82, 38, 90, 35, 95, 32, 90], drops, { smooth: true }),
+        outline([61, 84, 64, 91, 61, 96, 58, 91], drops, { smooth: true }),
+      ]
+    : [];
+  return sketch([...towelParts(cloth, edge, stripe), ...dripping], { view: TOWEL_VIEW, ...c });
+}
+
 /** A clean white towel. */
 export const towel = (c: Caption = {}): SketchRecipe =>
-  sketch(towelParts('#ffffff', '#b0bec5', '#64b5f6'), { view: TOWEL_VIEW, ...c });
+  towelDrawing(['#ffffff', '#b0bec5', '#64b5f6'], null, c);
 
 /** The towel soaked in ink: black, dripping. */
 export const inkTowel = (c: Caption = {}): SketchRecipe =>
-  sketch(
-    [
-      ...towelParts('#26262b', '#55555e', '#44444c'),
-      outline([36, 80, 40, 90, 36, 95, 32, 90], '#1b1b1f', { smooth: true }),
-      outline([62, 82, 65, 89, 62, 93, 59, 89], '#1b1b1f', { smooth: true }),
-    ],
-    { view: TOWEL_VIEW, ...c },
-  );
+  towelDrawing(['#26262b', '#55555e', '#44444c'], '#1b1b1f', c);
+
+/** A towel wrung out in water: pale blue, water dripping from it. */
+export const wetTowel = (c: Caption = {}): SketchRecipe =>
+  towelDrawing(['#e3f2fd', '#90caf9', '#64b5f6'], '#29b6f6', c);
 
 /** A white radish: a long white root with a pale green shoulder and a tuft of leaves. */
 export const whiteRadish = (c: Caption = {}): SketchRecipe =>
@@ -218,17 +230,6 @@ export function hidingBehindBush(
 /** A drawing with an emoji beside it at the lower right (water poured in, a puff of air). */
 export const withGlyph = (drawing: DrawingRecipe, glyph: string): SketchRecipe =>
   sketch([placed(drawing, 0, 0, 78, 78), placed({ kind: 'glyph', glyph }, 58, 58, 42, 42)]);
-
-/** A towel wrung out in water: the white towel with drops falling from it. */
-export const wetTowel = (c: Caption = {}): SketchRecipe =>
-  sketch(
-    [
-      ...towelParts('#e3f2fd', '#90caf9', '#64b5f6'),
-      outline([34, 84, 37, 91, 34, 95, 31, 91], '#29b6f6', { smooth: true }),
-      outline([60, 86, 63, 93, 60, 97, 57, 93], '#29b6f6', { smooth: true }),
-    ],
-    { view: TOWEL_VIEW, ...c },
-  );
 
 /** A barbell rack with nothing on it: two uprights with hooks on a base. */
 export const emptyRack = (c: Caption = {}): SketchRecipe =>
