@@ -180,10 +180,10 @@ const SURFACE: SketchPart[] = [
   }),
 ];
 
-export type Stroke = 'crawl' | 'glide' | 'beaten';
+export type Stroke = 'crawl' | 'glide' | 'beaten' | 'won';
 
 /** A swimmer of `role` seen from the side, swimming right: crawling with one arm over, gliding
- * with both arms ahead, or beaten and dizzy, head just out of the water. */
+ * with both arms ahead, beaten and dizzy, or the winner with a trophy held up. */
 export function swimmer(role: RoleName, how: Stroke, c: Caption = {}): SketchRecipe {
   const skin = roles[role].skin;
   const body: SketchPart[] = [
@@ -199,11 +199,16 @@ export function swimmer(role: RoleName, how: Stroke, c: Caption = {}): SketchRec
     ];
   } else if (how === 'glide') {
     arms = [stroke([114, 58, 162, 54], skin, 6), stroke([114, 64, 158, 63], skin, 5)];
+  } else if (how === 'won') {
+    arms = [
+      stroke([114, 58, 122, 30], skin, 7),
+      placed({ kind: 'glyph', glyph: '🏆' }, 110, 2, 26, 26),
+    ];
   } else {
     arms = [placed({ kind: 'glyph', glyph: '💫' }, 90, 15, 28, 28)];
   }
   return sketch([...body, ...head, ...SURFACE, ...arms], {
-    view: { x: 24, y: 14, w: 150, h: 66 },
+    view: { x: 24, y: how === 'won' ? 0 : 14, w: 150, h: how === 'won' ? 80 : 66 },
     ...c,
   });
 }
@@ -330,5 +335,17 @@ export function blackboardNewspaper(board: DrawingRecipe): SketchRecipe {
       ...rays,
     ],
     { view: { w: 710, h: 420 }, w: 710, h: 420 },
+  );
+}
+
+/** A swimmer of `role` on the starting block, in a cap of the role's colour. */
+export function onStartingBlock(role: RoleName, face: Expression, c: Caption = {}): SketchRecipe {
+  const p = roles[role];
+  return sketch(
+    [
+      placed(box('#eceff1', 3, '#90a4ae'), 25, 84, 80, 16),
+      placed(figure(role, face, { outfit: { hair: p.top, hairStyle: 'short' } }), 35, 0, 60, 90),
+    ],
+    { view: { w: 130, h: 100 }, ...c },
   );
 }

@@ -3,7 +3,7 @@
 // swimmers wear caps in the colours of who they are.
 import { figure, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
-import { swimmer } from '../drawings';
+import { onStartingBlock, swimmer } from '../drawings';
 
 const SWIM = { w: 260, h: 190 } as const;
 
@@ -65,11 +65,11 @@ const recipes: Record<string, DrawingRecipe> = {
   lead_stroke: swimmer('lead', 'crawl', { caption: '男主 游泳中💦', ...SWIM }),
   lead_glide: swimmer('lead', 'glide', { caption: '男主 滑行中', ...SWIM }),
   lead_won: figure('lead', 'happy', { caption: '男主 赢了比赛！', w: 240, h: 330 }),
-  lead_ready: figure('lead', 'neutral', { caption: '男主 站上跳台', ...SWIM }),
+  lead_ready: onStartingBlock('lead', 'neutral', { caption: '男主 站上跳台', ...SWIM }),
   xiaoming_swim: swimmer('xiaoming', 'crawl', { caption: '小明 拼命游', ...SWIM }),
   xiaoming_lost: swimmer('xiaoming', 'beaten', { caption: '小明 输了', ...SWIM }),
-  xiaoming_won: figure('xiaoming', 'happy', { held: '🏆', caption: '小明 赢了！', ...SWIM }),
-  xiaoming_ready: figure('xiaoming', 'neutral', { caption: '小明 站上跳台', ...SWIM }),
+  xiaoming_won: swimmer('xiaoming', 'won', { caption: '小明 赢了！', ...SWIM }),
+  xiaoming_ready: onStartingBlock('xiaoming', 'neutral', { caption: '小明 站上跳台', ...SWIM }),
 
   touch_wall: {
     kind: 'panel',
