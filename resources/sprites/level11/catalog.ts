@@ -2,7 +2,7 @@
 // soda, the racket, the Mentos and the coin, and every look of the lead, the girl and the owner.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
-import { badmintonNet } from '../drawings';
+import { badmintonNet } from './net';
 
 const OWNER = { top: '#8d6e63', trim: '#5d4037', hair: '#9e9e9e', glasses: true } as const;
 /** After badminton: a sporty top. */

@@ -2,7 +2,7 @@
 // paper, 小明's schoolbag shut and open with the disc, and every look of the five people.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
-import { blackboardNewspaper } from '../drawings';
+import { blackboardNewspaper } from './newspaper';
 
 const F = STAGE_FIGURE;
 /** The rival boy: a bystander in a sports jacket. */

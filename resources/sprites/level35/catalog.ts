@@ -3,7 +3,7 @@
 // swimmers wear caps in the colours of who they are.
 import { figure, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
-import { onStartingBlock, swimmer } from '../drawings';
+import { onStartingBlock, swimmer } from './swimmers';
 
 const SWIM = { w: 260, h: 190 } as const;
 

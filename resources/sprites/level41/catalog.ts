@@ -2,7 +2,7 @@
 // and the cabinet's shadow, and every look of 小明, the lead and the girl at her sit-ups.
 import { figure, scene, STAGE_BACKDROP } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
-import { barbell, emptyRack } from '../drawings';
+import { barbell, emptyRack } from './barbell';
 
 const FIGURE = { w: 180, h: 320 } as const;
 /** What the player can open or press has a bright rim. */

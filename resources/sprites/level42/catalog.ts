@@ -2,7 +2,7 @@
 // prank kit's box, and every look of the lead, 小明, the girl and her best friend.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
-import { hidingBehindBush } from '../drawings';
+import { hidingBehindBush } from './hiding';
 
 const F = STAGE_FIGURE;
 
