@@ -2,6 +2,7 @@
 // the screen, controls on top of each other, a backdrop's title off the visible area or under the
 // top bar, texts clipped, overlapping, covered by a later drawing, or too small to read. The same
 // reading serves the headless check and the browser one.
+import { MIN_READABLE_TEXT } from '../../src/engine/asset/captions';
 import type { NodeInfo, PageRect } from '../../src/engine/web/inspect';
 
 /** The game's own area on the page: the whole frame, less the side pads of a wide screen. */
@@ -9,9 +10,6 @@ export function gameArea(frame: { width: number; height: number }): PageRect {
   const width = Math.min(frame.width, (frame.height * 750) / 1334);
   return { x: (frame.width - width) / 2, y: 0, width, height: frame.height };
 }
-
-/** Smallest text a player can read: 11 CSS px on a 375-wide phone, in page px per design unit. */
-export const MIN_TEXT_DESIGN = 22;
 
 const TOP_CONTROLS = ['LevelPlate', 'PowerButton', 'TipBtn', 'MenuButton'];
 const BOTTOM_CONTROLS = ['SceneLeftBtn', 'SceneRightBtn', 'AdButton', 'AccostButton', 'Layout'];
@@ -143,7 +141,7 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
   const say = (t: Text): string => `"${t.text}" (${t.path})`;
   for (const t of seen) {
     if (!inside(t.rect, area)) fault('clipped', say(t));
-    if (t.fontSize / opts.scale < MIN_TEXT_DESIGN - 0.5) {
+    if (t.fontSize / opts.scale < MIN_READABLE_TEXT - 0.5) {
       fault('small', `${say(t)} at ${t.fontSize.toFixed(1)} px`);
     }
     // a picture drawn later over most of the text hides it

@@ -143,30 +143,36 @@ const bottom = node('Bottom', { y: -517, w: 750, h: 300, comps: [widget({ bottom
   ),
 ]);
 
-const heartRate = node('HeartRate', { x: 150, y: 500, w: 420, h: 80, active: false }, [
-  sprite('bg', UI + 'heart_bg', { w: 300, h: 40 }),
-  node(
-    'progress',
-    {
-      w: 300,
-      h: 40,
-      comps: [
-        {
-          type: 'ProgressBar',
-          props: {
-            barSprite: compRef('HeartRate/progress/fill', 'Sprite'),
-            totalLength: 300,
-            progress: 0.1,
+// below the scene's title, clear of the right edge, on a backing that reads on any backdrop
+const heartRate = sprite(
+  'HeartRate',
+  UI + 'heart_backing',
+  { x: 120, y: 380, w: 460, h: 110, active: false },
+  [
+    sprite('bg', UI + 'heart_bg', { w: 300, h: 40 }),
+    node(
+      'progress',
+      {
+        w: 300,
+        h: 40,
+        comps: [
+          {
+            type: 'ProgressBar',
+            props: {
+              barSprite: compRef('HeartRate/progress/fill', 'Sprite'),
+              totalLength: 300,
+              progress: 0.1,
+            },
           },
-        },
-      ],
-    },
-    [sprite('fill', UI + 'heart_fill', { x: -150, anchorX: 0, w: 30, h: 40 })],
-  ),
-  sprite('heart', UI + 'icon_heart', { x: -172, w: 64, h: 64 }),
-  label('title', '好感度', { y: 36, size: 24, colour: '#c2185b', bold: true }),
-  label('percent', '0%', { x: 185, size: 28, colour: '#c2185b', bold: true }),
-]);
+        ],
+      },
+      [sprite('fill', UI + 'heart_fill', { x: -150, anchorX: 0, w: 30, h: 40 })],
+    ),
+    sprite('heart', UI + 'icon_heart', { x: -172, w: 64, h: 64 }),
+    label('title', '好感度', { y: 36, size: 24, colour: '#c2185b', bold: true }),
+    label('percent', '0%', { x: 185, size: 28, colour: '#c2185b', bold: true }),
+  ],
+);
 
 const data: NodeData = node(
   'qv_MainUI',

@@ -3,6 +3,10 @@
 // these boxes, and the page's inspection hook reports them, so layout checks see drawn text.
 import { ICON_CAPTION_BAND, recipeSize, type DrawingRecipe } from './recipe';
 
+/** The smallest text a player can read, in design units: 11 CSS px on a 375-wide phone.
+ * Pictures leave out captions that would come out smaller. */
+export const MIN_READABLE_TEXT = 22;
+
 /** What a drawn text is: a backdrop's title, a name tag, words in a bubble, other text. */
 export type DrawnTextKind = 'title' | 'tag' | 'speech' | 'text';
 
@@ -133,6 +137,12 @@ export function recipeTexts(r: DrawingRecipe, w: number, h: number, em: EmWidth)
       const pad = Math.min(w, bh) * 0.08;
       const boxW = w - pad * 2;
       const boxH = bh - pad * 2;
+      if (r.textAt && !r.glyph) {
+        const b = panelTextBand(r.textAt, pad, boxH);
+        const max = r.textSize !== undefined ? r.textSize * s : b.h * 0.8;
+        put('text', r.text, textBox(r.text, pad, b.y, boxW, b.h, max, em));
+        break;
+      }
       const gh = r.glyph ? boxH * 0.55 : 0;
       const max = r.glyph
         ? (r.textSize ?? 48) * s
@@ -157,6 +167,12 @@ export function recipeTexts(r: DrawingRecipe, w: number, h: number, em: EmWidth)
       break;
   }
   return out;
+}
+
+/** A panel's text band at its top or bottom: a fifth of its inner height, 32 at least. */
+export function panelTextBand(at: 'top' | 'bottom', pad: number, boxH: number) {
+  const h = Math.min(boxH, Math.max(boxH * 0.22, 32));
+  return { y: at === 'top' ? pad : pad + boxH - h, h };
 }
 
 /** The box a text fitted on one line (or wrapped, when longer) into (x, y, bw, bh) takes. */

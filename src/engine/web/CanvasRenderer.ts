@@ -4,7 +4,13 @@ import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';
 import { takeDirty } from '../core/redraw';
 import type { View } from '../core/view';
-import { drawRecipe, prepaintRecipe, setRecipeSurfaceFactory } from '../asset/placeholder';
+import { MIN_READABLE_TEXT } from '../asset/captions';
+import {
+  drawRecipe,
+  prepaintRecipe,
+  setReadableTextSize,
+  setRecipeSurfaceFactory,
+} from '../asset/placeholder';
 import type { SpriteCatalog } from '../asset/SpriteCatalog';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import { Button } from '../ui/Button';
@@ -240,6 +246,8 @@ export class CanvasRenderer implements Renderer {
     root.d = -s * ky;
     root.tx = 0;
     root.ty = fh * ky;
+    // captions that would come out too small to read are left out of the pictures
+    setReadableTextSize(MIN_READABLE_TEXT * root.a);
     return root;
   }
 

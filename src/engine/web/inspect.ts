@@ -5,7 +5,7 @@ import { componentName } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import type { View } from '../core/view';
-import { recipeTexts, type DrawnTextKind } from '../asset/captions';
+import { MIN_READABLE_TEXT, recipeTexts, type DrawnTextKind } from '../asset/captions';
 import { Button } from '../ui/Button';
 import { DEFAULT_FONT_FAMILY, Label } from '../ui/Label';
 import { Sprite } from '../ui/Sprite';
@@ -69,11 +69,11 @@ export function pageRectOf(node: Node, view: View, canvas: CanvasPlacement): Pag
 
 const emWidth = (text: string): number => Label.measurer.width(text, 1, DEFAULT_FONT_FAMILY, true);
 
-/** CSS pixels on the page per unit of the node's own space (vertically). */
-function pageScaleOf(node: Node, view: View, canvas: CanvasPlacement): number {
-  const m = node.worldMatrix();
+/** CSS pixels on the page per unit of the node's own space (vertically; null: the world's). */
+function pageScaleOf(node: Node | null, view: View, canvas: CanvasPlacement): number {
+  const m = node?.worldMatrix();
   const ky = view.frameSize.height > 0 ? canvas.height / view.frameSize.height : 1;
-  return Math.hypot(m.c, m.d) * view.scale * ky;
+  return (m ? Math.hypot(m.c, m.d) : 1) * view.scale * ky;
 }
 
 /** A rectangle of a node's box space (origin top-left of its rectangle, y down) on the page. */
@@ -125,15 +125,18 @@ export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown 
   if (frame && node.width > 0 && node.height > 0) {
     info.picture = true;
     if (frame.recipe && !frame.image) {
-      const texts = recipeTexts(frame.recipe, node.width, node.height, emWidth);
-      if (texts.length > 0) {
-        info.texts = texts.map((t) => ({
+      // what comes out too small to read is left out of the picture
+      const k = pageScaleOf(node, view, canvas);
+      const least = MIN_READABLE_TEXT * pageScaleOf(null, view, canvas);
+      const texts = recipeTexts(frame.recipe, node.width, node.height, emWidth)
+        .filter((t) => t.size * k >= least)
+        .map((t) => ({
           kind: t.kind,
           text: t.text,
           rect: boxRectOf(node, t, view, canvas),
-          fontSize: t.size * pageScaleOf(node, view, canvas),
+          fontSize: t.size * k,
         }));
-      }
+      if (texts.length > 0) info.texts = texts;
     }
   }
   const button = node.getComponent(Button);

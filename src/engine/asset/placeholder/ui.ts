@@ -10,6 +10,7 @@ import {
   type PanelRecipe,
   type ShapeRecipe,
 } from '../recipe';
+import { panelTextBand } from '../captions';
 import { fillRound, heartPath, inkOn, roundRect, shade, starPath, type Ctx } from './pen';
 import { drawGlyphAt, drawLines, drawText, fitText, fontOf, tag } from './text';
 
@@ -47,6 +48,10 @@ export function paintPanel(ctx: Ctx, r: PanelRecipe, w: number, h: number): void
     drawText(ctx, r.text, pad, pad + gh, boxW, boxH - gh, (r.textSize ?? 48) * s, ink, true);
   } else if (r.glyph) {
     drawGlyphAt(ctx, r.glyph, w / 2, bh / 2, Math.min(boxH, boxW) * 0.8, ink);
+  } else if (r.text && r.textAt) {
+    const b = panelTextBand(r.textAt, pad, boxH);
+    const max = r.textSize !== undefined ? r.textSize * s : b.h * 0.8;
+    drawText(ctx, r.text, pad, b.y, boxW, b.h, max, ink, true);
   } else if (r.text) {
     const max = r.textSize !== undefined ? r.textSize * s : Math.min(boxH * 0.6, 56 * s);
     drawText(ctx, r.text, pad, pad, boxW, boxH, max, ink, true);

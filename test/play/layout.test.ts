@@ -1,0 +1,67 @@
+// Every level's opening and every level-select page, entered the way a player does, at the
+// screen shapes players have: the layout faults the inspection tree shows must be none.
+import { describe, expect, it } from 'vitest';
+import { director } from '../../src/engine';
+import { nodeInfo } from '../../src/engine/web/inspect';
+import { PowerCommond } from '../../src/game/commond/PowerCommond';
+import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
+import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
+import type { Driver } from '../harness/driver';
+import { layoutFaults } from '../harness/layout';
+import { Play, startReturning } from './play';
+
+/** Phones tall and short, and a 4:3 tablet, in CSS px. */
+export const SHAPES = [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+];
+const LEVELS = 35;
+
+function faultsOn(driver: Driver, where: string): string[] {
+  const view = director.view;
+  const frame = view.frameSize;
+  const tree = nodeInfo(driver.scene, view, { left: 0, top: 0, ...frame });
+  return layoutFaults(tree, { frame, scale: view.scale }).map((f) => `${where} ${f}`);
+}
+
+describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
+  it('holds on every level-select page and every level opening', async () => {
+    const game = await startReturning({ frontier: LEVELS, frameSize });
+    try {
+      const play = new Play(game);
+      const { driver } = game;
+      const select = qv_LevelUI.inst!;
+      const faults: string[] = [];
+      for (let page = 1; page <= select.maxPage; page++) {
+        while (select.curPage !== page) {
+          const arrow = select.curPage < page ? 'RightArrow' : 'LeftArrow';
+          await driver.tap(select.node.getChildByPath('Page/' + arrow)!);
+          await play.advance(1);
+        }
+        faults.push(...faultsOn(driver, `select page ${page}`));
+      }
+      // the guided level 1 keeps its menu shut: it comes last
+      const order = [...Array.from({ length: LEVELS - 1 }, (_, i) => i + 2), 1];
+      for (const lvl of order) {
+        PowerCommond.getInstance().addPower(10);
+        await play.enter(lvl);
+        // some levels play a long opening before the bars slide in
+        await play.untilInput(40);
+        faults.push(...faultsOn(driver, `level ${lvl}`));
+        if (lvl === 1) break;
+        await driver.tap(play.main().m_MenuButton!);
+        await play.advance(0.5);
+        const menu = qv_MenuUI.inst;
+        if (!menu?.node.activeInHierarchy) throw new Error(`level ${lvl}: no menu`);
+        await driver.tap(menu.node.getChildByPath('panel/SelectButton')!);
+        await play.advance(0.5);
+      }
+      expect(faults).toEqual([]);
+    } finally {
+      game.dispose();
+    }
+  }, 60_000);
+});
