@@ -151,12 +151,12 @@ const recipes: Record<string, DrawingRecipe> = {
   // the affection meter's backing: reads on dark and busy backdrops alike
   heart_backing: {
     kind: 'panel',
-    w: 460,
-    h: 110,
+    w: 300,
+    h: 76,
     fill: '#fffafc',
     border: '#f48fb1',
-    borderWidth: 4,
-    radius: 28,
+    borderWidth: 3,
+    radius: 22,
     shadow: true,
   },
   heart_bg: {

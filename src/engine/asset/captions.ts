@@ -138,7 +138,7 @@ export function recipeTexts(r: DrawingRecipe, w: number, h: number, em: EmWidth)
       const boxW = w - pad * 2;
       const boxH = bh - pad * 2;
       if (r.textAt && !r.glyph) {
-        const b = panelTextBand(r.textAt, pad, boxH);
+        const b = panelTextBand(r.textAt, pad, boxH, s);
         const max = r.textSize !== undefined ? r.textSize * s : b.h * 0.8;
         put('text', r.text, textBox(r.text, pad, b.y, boxW, b.h, max, em));
         break;
@@ -169,9 +169,10 @@ export function recipeTexts(r: DrawingRecipe, w: number, h: number, em: EmWidth)
   return out;
 }
 
-/** A panel's text band at its top or bottom: a fifth of its inner height, 32 at least. */
-export function panelTextBand(at: 'top' | 'bottom', pad: number, boxH: number) {
-  const h = Math.min(boxH, Math.max(boxH * 0.22, 32));
+/** A panel's text band at its top or bottom: a fifth of its inner height, 32 natural units at
+ * least (`s`: box units per natural unit). */
+export function panelTextBand(at: 'top' | 'bottom', pad: number, boxH: number, s: number) {
+  const h = Math.min(boxH, Math.max(boxH * 0.22, 32 * s));
   return { y: at === 'top' ? pad : pad + boxH - h, h };
 }
 

@@ -49,7 +49,7 @@ export function paintPanel(ctx: Ctx, r: PanelRecipe, w: number, h: number): void
   } else if (r.glyph) {
     drawGlyphAt(ctx, r.glyph, w / 2, bh / 2, Math.min(boxH, boxW) * 0.8, ink);
   } else if (r.text && r.textAt) {
-    const b = panelTextBand(r.textAt, pad, boxH);
+    const b = panelTextBand(r.textAt, pad, boxH, s);
     const max = r.textSize !== undefined ? r.textSize * s : b.h * 0.8;
     drawText(ctx, r.text, pad, b.y, boxW, b.h, max, ink, true);
   } else if (r.text) {
