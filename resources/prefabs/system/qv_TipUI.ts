@@ -28,7 +28,11 @@ function card(name: string, kind: 'tip' | 'answer', y: number, text: string): No
   ]);
 }
 
-const cover = (name: string) => sprite(name, ART + 'cover_lock', STEP);
+/** A locked step's cover: the padlock stands at the right end, off the button's label. */
+const cover = (name: string) =>
+  sprite(name, ART + 'cover_lock', STEP, [
+    sprite('lock', ART + 'lock_badge', { x: STEP.w / 2 - 36, w: 64, h: 64 }),
+  ]);
 
 export default node(
   'qv_TipUI',
