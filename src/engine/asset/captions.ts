@@ -1,7 +1,7 @@
 // Where a drawing recipe puts its words: the boxes of its caption, name tag, speech and panel
 // text in the drawing's own box (origin top-left, y down). The painters place their texts with
 // these boxes, and the page's inspection hook reports them, so layout checks see drawn text.
-import { ICON_CAPTION_BAND, recipeSize, type DrawingRecipe } from './recipe';
+import { ICON_CAPTION_BAND, recipeSize, type BubbleRecipe, type DrawingRecipe } from './recipe';
 
 /** The smallest text a player can read, in design units: 11 CSS px on a 375-wide phone.
  * Pictures leave out captions that would come out smaller. */
@@ -67,6 +67,13 @@ export function figureFrame(speech: boolean, caption: boolean, w: number, h: num
   const totalH = speechH + FIGURE_BODY.h + tagH;
   const s = Math.min(w / FIGURE_BODY.w, h / totalH);
   return { s, ox: (w - FIGURE_BODY.w * s) / 2, oy: (h - totalH * s) / 2, speechH, tagH };
+}
+
+/** Where the words of a speech bubble of w × h go: inside its body, clear of the tail. */
+export function bubbleTextArea(r: BubbleRecipe, w: number, h: number) {
+  const th = (r.tail ?? 'left') === 'none' ? 0 : Math.min(h * 0.22, w * 0.2);
+  const pad = Math.min(w, h - th) * 0.14;
+  return { x: pad, y: pad * 0.8, width: w - pad * 2, height: h - th - pad * 1.6, tail: th };
 }
 
 /** The texts a recipe draws into a box of w × h. */
@@ -153,14 +160,11 @@ export function recipeTexts(r: DrawingRecipe, w: number, h: number, em: EmWidth)
       break;
     }
     case 'bubble': {
-      const th = (r.tail ?? 'left') === 'none' ? 0 : Math.min(h * 0.22, w * 0.2);
-      const pad = Math.min(w, h - th) * 0.14;
-      const bw = w - pad * 2;
-      const bh = h - th - pad * 1.6;
+      const a = bubbleTextArea(r, w, h);
       const e = Math.max(0.01, em(r.text));
       // about the size the wrapped text settles at
-      const size = Math.min((h - th) * 0.36, Math.sqrt((bw * bh) / (e * 1.25)));
-      put('speech', r.text, { x: pad, y: pad * 0.8, width: bw, height: bh, size });
+      const size = Math.min((h - a.tail) * 0.36, Math.sqrt((a.width * a.height) / (e * 1.25)));
+      put('speech', r.text, { x: a.x, y: a.y, width: a.width, height: a.height, size });
       break;
     }
     default:

@@ -10,7 +10,7 @@ import {
   type PanelRecipe,
   type ShapeRecipe,
 } from '../recipe';
-import { panelTextBand } from '../captions';
+import { bubbleTextArea, panelTextBand } from '../captions';
 import { fillRound, heartPath, inkOn, roundRect, shade, starPath, type Ctx } from './pen';
 import { drawGlyphAt, drawLines, drawText, fitText, fontOf, tag } from './text';
 
@@ -97,19 +97,10 @@ export function paintButton(ctx: Ctx, r: ButtonRecipe, w: number, h: number): vo
 
 export function paintBubble(ctx: Ctx, r: BubbleRecipe, w: number, h: number): void {
   const tail = r.tail ?? 'left';
-  const th = tail === 'none' ? 0 : Math.min(h * 0.22, w * 0.2);
+  const a = bubbleTextArea(r, w, h);
+  const th = a.tail;
   drawBubble(ctx, 0, 0, w, h - th, th, tail, r.fill ?? '#ffffff', r.border ?? '#e3d9cc');
-  const pad = Math.min(w, h - th) * 0.14;
-  drawText(
-    ctx,
-    r.text,
-    pad,
-    pad * 0.8,
-    w - pad * 2,
-    h - th - pad * 1.6,
-    (h - th) * 0.36,
-    r.textColor ?? '#3d3530',
-  );
+  drawText(ctx, r.text, a.x, a.y, a.width, a.height, (h - th) * 0.36, r.textColor ?? '#3d3530');
 }
 
 /** A speech bubble filling (x, y, w, h + tailH): one outline, so the tail has no seam. */
