@@ -28,10 +28,10 @@ function card(name: string, kind: 'tip' | 'answer', y: number, text: string): No
   ]);
 }
 
-/** A locked step's cover: the padlock stands at the right end, off the button's label. */
+/** A locked step's cover: the padlock stands just past the button's right end, off its label. */
 const cover = (name: string) =>
   sprite(name, ART + 'cover_lock', STEP, [
-    sprite('lock', ART + 'lock_badge', { x: STEP.w / 2 - 36, w: 64, h: 64 }),
+    sprite('lock', ART + 'lock_badge', { x: STEP.w / 2 + 12, w: 60, h: 60 }),
   ]);
 
 export default node(

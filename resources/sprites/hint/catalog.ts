@@ -50,7 +50,7 @@ const recipes: Record<string, DrawingRecipe> = {
   tag_answer: { kind: 'panel', w: 120, h: 48, fill: '#43a047', radius: 24, text: '答案' },
   btn_step: { kind: 'button', ...STEP, label: '点击查看提示', glyph: '📺', fill: '#7e57c2' },
   btn_pass: { kind: 'button', ...STEP, label: '点击跳过关卡', glyph: '⏭️', fill: '#ef6c00' },
-  // a locked step: the button greyed, its label still readable, the padlock at its right end
+  // a locked step: the button greyed, its label still readable; the padlock stands beside it
   cover_lock: {
     kind: 'panel',
     ...STEP,
