@@ -6,7 +6,9 @@ import { nodeInfo } from '../../src/engine/web/inspect';
 import { PowerCommond } from '../../src/game/commond/PowerCommond';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
+import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
 import type { Driver } from '../harness/driver';
+import { bootGame } from '../harness/game';
 import { layoutFaults } from '../harness/layout';
 import { Play, startReturning } from './play';
 
@@ -20,11 +22,20 @@ export const SHAPES = [
 ];
 const LEVELS = 35;
 
+function treeOf(driver: Driver) {
+  const view = director.view;
+  return nodeInfo(driver.scene, view, { left: 0, top: 0, ...view.frameSize });
+}
+
 function faultsOn(driver: Driver, where: string): string[] {
   const view = director.view;
   const frame = view.frameSize;
-  const tree = nodeInfo(driver.scene, view, { left: 0, top: 0, ...frame });
-  return layoutFaults(tree, { frame, scale: view.scale }).map((f) => `${where} ${f}`);
+  return layoutFaults(treeOf(driver), { frame, scale: view.scale }).map((f) => `${where} ${f}`);
+}
+
+/** Where everything of the level layer stands: equal twice running, nothing is moving. */
+function still(driver: Driver): string {
+  return JSON.stringify(treeOf(driver).children[0]?.children.find((c) => c.name === 'UIRoot'));
 }
 
 describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
@@ -60,6 +71,31 @@ describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
         await play.advance(0.5);
       }
       expect(faults).toEqual([]);
+    } finally {
+      game.dispose();
+    }
+  }, 60_000);
+});
+
+describe.each(SHAPES)('the prologue at $width × $height', (frameSize) => {
+  it('holds at every still moment', async () => {
+    const game = await bootGame({ frameSize });
+    try {
+      const { driver } = game;
+      const faults = new Set<string>();
+      const prologue = () => qv_UIPage.allPages['qv_Level_0']?.node;
+      for (let t = 0; t < 10 && !prologue()?.activeInHierarchy; t += 0.25) {
+        await driver.advance(0.25);
+      }
+      expect(prologue()?.activeInHierarchy).toBe(true);
+      let before = '';
+      for (let t = 0; t < 60 && prologue()?.activeInHierarchy; t += 0.25) {
+        await driver.advance(0.25);
+        const now = still(driver);
+        if (now === before) for (const f of faultsOn(driver, 'prologue')) faults.add(f);
+        before = now;
+      }
+      expect([...faults]).toEqual([]);
     } finally {
       game.dispose();
     }

@@ -25,10 +25,11 @@ export interface DrawnText {
 /** Text width at 1 px of font size (bold), for the box estimates. */
 export type EmWidth = (text: string) => number;
 
-/** Figure layout in units: the body box is 100 × 150; a speech bubble and a name tag add bands. */
+/** Figure layout in units: the body box is 100 × 150; a speech bubble and a name tag add bands.
+ * The tag is as small as still reads on a full-size figure, so that tags of neighbours clear. */
 export const FIGURE_BODY = { w: 100, h: 150 };
 export const FIGURE_SPEECH_H = 58;
-export const FIGURE_TAG_H = 28;
+export const FIGURE_TAG_H = 25;
 
 /**
  * A backdrop's title banner, in units of a hundredth of the drawing's shorter side: 8 high, its
