@@ -13,7 +13,7 @@ import { layoutFaults } from '../harness/layout';
 import { Play, startReturning } from './play';
 
 /** Phones tall and short, and a 4:3 tablet, in CSS px. */
-export const SHAPES = [
+const SHAPES = [
   { width: 390, height: 844 },
   { width: 375, height: 667 },
   { width: 360, height: 800 },
