@@ -70,7 +70,9 @@ describe('the layout on a 4:3 tablet in the browser', () => {
     const faults: string[] = [];
     const scale = TABLET.height / 1334;
     await waitForNode(page, LEVEL_SELECT);
-    for (let lvl = 2; lvl <= LEVELS; lvl++) {
+    // the guided level 1 keeps its menu shut: it comes last
+    const order = [...Array.from({ length: LEVELS - 1 }, (_, i) => i + 2), 1];
+    for (const lvl of order) {
       // to the level's page of the select, then its cell
       for (;;) {
         const label = (await inspectNode(page, `${LEVEL_SELECT}/Page/pageBg/PageLabel`))!.text!;
@@ -80,24 +82,25 @@ describe('the layout on a 4:3 tablet in the browser', () => {
         await clickNode(page, `${LEVEL_SELECT}/Page/${at < want ? 'RightArrow' : 'LeftArrow'}`);
         await page.waitForTimeout(150);
       }
-      if (lvl % 5 === 2 || lvl === 2) {
+      // each page of the select once, on the way to its first level but one
+      if (lvl % 5 === 2) {
         const tree = await inspectTree(page);
         faults.push(...layoutFaults(tree, { frame: TABLET, scale }).map((f) => `select: ${f}`));
       }
       const cells = (await inspectNode(page, `${LEVEL_SELECT}/List/Layout`))!;
       const { rect } = cells.children[(lvl - 1) % 5]!;
       await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-      await waitForNode(page, level(scripts.get(lvl)!)).catch(async (e) => {
-        await screenshot(page, 'layout-debug');
-        throw e;
-      });
+      await waitForNode(page, level(scripts.get(lvl)!));
       await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
       await page.waitForTimeout(100);
       const pads = await padColours(game);
-      if (pads.colours !== 1) faults.push(`level ${lvl}: ${pads.colours} colours in the side pads`);
+      if (pads.colours !== 1) {
+        faults.push(`level ${lvl}: ${pads.colours} colours in the side pads (${pads.sample}, …)`);
+      }
       const tree = await inspectTree(page);
       faults.push(...layoutFaults(tree, { frame: TABLET, scale }).map((f) => `level ${lvl} ${f}`));
       if (lvl === 16 || lvl === 31) await screenshot(page, `layout-tablet-level-${lvl}`);
+      if (lvl === 1) break;
       await clickNode(page, `${MAIN}/Top/MenuButton`);
       await waitForNode(page, `${MENU}/panel/SelectButton`);
       await clickNode(page, `${MENU}/panel/SelectButton`);
