@@ -1,5 +1,6 @@
-// Every level's opening and every level-select page, entered the way a player does, at the
-// screen shapes players have: the layout faults the inspection tree shows must be none.
+// Every level-select page and every level opening (each still moment of it, and the screen once
+// it takes input), entered the way a player does, at the screen shapes players have, and the
+// prologue: the layout faults the inspection tree shows must be none.
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine';
 import { nodeInfo } from '../../src/engine/web/inspect';
@@ -59,8 +60,19 @@ describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
       for (const lvl of order) {
         PowerCommond.getInstance().addPower(10);
         await play.enter(lvl);
-        // some levels play a long opening before the bars slide in
-        await play.untilInput(40);
+        // the opening, at every still moment, until the bars are in and the screen takes input
+        let before = '';
+        const main = play.main();
+        for (let t = 0; t < 40 && (main.m_Mask!.active || main.block); t += 0.25) {
+          await play.advance(0.25);
+          const now = still(driver);
+          // the bars are still out of sight: only what the opening shows counts
+          const shown = faultsOn(driver, `level ${lvl} opening`).filter(
+            (f) => !/ (bottom|top bar):/.test(f),
+          );
+          if (now === before) faults.push(...shown);
+          before = now;
+        }
         faults.push(...faultsOn(driver, `level ${lvl}`));
         if (lvl === 1) break;
         await driver.tap(play.main().m_MenuButton!);
@@ -70,7 +82,7 @@ describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
         await driver.tap(menu.node.getChildByPath('panel/SelectButton')!);
         await play.advance(0.5);
       }
-      expect(faults).toEqual([]);
+      expect([...new Set(faults)]).toEqual([]);
     } finally {
       game.dispose();
     }
