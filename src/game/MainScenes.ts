@@ -6,6 +6,7 @@ import {
   BlockInputEvents,
   Canvas,
   Label,
+  Mask,
   Node,
   Scene,
   Sprite,
@@ -22,6 +23,19 @@ export const LAYER_NAMES = ['MapRoot', 'FullScreenRoot', 'PopUpRoot', 'TipsRoot'
 function stretch(node: Node): Node {
   const w = node.addComponent(Widget);
   w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+  return node;
+}
+
+/**
+ * The level layer keeps to the design width, clipped: on a screen wider than the design (a pad)
+ * the side pads show none of a level's neighbouring screens.
+ */
+function designColumn(node: Node, width: number): Node {
+  const w = node.getComponent(Widget)!;
+  w.isAlignLeft = w.isAlignRight = false;
+  w.isAlignHorizontalCenter = true;
+  node.width = width;
+  node.addComponent(Mask);
   return node;
 }
 
@@ -66,10 +80,11 @@ function networkWarning(parent: Node): Node {
 export function createMainScene(): Scene {
   const scene = new Scene('MainScenes');
   const canvasNode = child(scene, 'Canvas');
-  canvasNode.addComponent(Canvas);
+  const canvas = canvasNode.addComponent(Canvas);
   child(canvasNode, 'Main Camera');
   const ui = stretch(child(canvasNode, 'UIRoot'));
   for (const name of LAYER_NAMES) stretch(child(ui, name));
+  designColumn(ui.getChildByName('MapRoot')!, canvas.designResolution.width);
 
   const mask = stretch(child(canvasNode, 'globalMask'));
   mask.addComponent(BlockInputEvents);

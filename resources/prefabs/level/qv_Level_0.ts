@@ -9,7 +9,7 @@ const FIGURE = { w: 240, h: 430 };
 const GROUND = -170;
 /** Where the new student stops: her arrival walks from the group's origin to x = -413. */
 const ARRIVE = -413;
-const KS0_X = 683;
+const KS0_X = 663;
 const SUNGLASSES = { x: 2, y: 128, w: 84, h: 84 };
 
 const lead = (name: string, x: number): NodeData =>
@@ -37,8 +37,9 @@ export default levelPage({
         sprite('crowd_a', art('crowd_a'), { x: -90, ...FIGURE }),
         sprite('crowd_b', art('crowd_b'), { x: 120, ...FIGURE }),
       ]),
-      sprite('dean', art('dean'), { x: -110, y: GROUND + 15, w: 260, h: 460 }),
-      sprite('lead_led', art('lead_led'), { x: 85, y: GROUND, ...FIGURE }),
+      // the dean stands a step behind, so his tag clears the tags beside it
+      sprite('dean', art('dean'), { x: -130, y: GROUND + 75, w: 260, h: 460 }),
+      sprite('lead_led', art('lead_led'), { x: 40, y: GROUND, ...FIGURE }),
       caption('wait', '你给我等着。', 'bubble_lead', 150, 150, 330),
     ]),
     node('ks2', { x: -290, y: GROUND }, [
@@ -49,9 +50,9 @@ export default levelPage({
     node('ks1', {}, [
       lead('lead_0', -100),
       lead('lead_1', -20),
-      lead('lead_2', 40),
-      lead('lead_3', 40),
-      lead('lead_4', 40),
+      lead('lead_2', 15),
+      lead('lead_3', 15),
+      lead('lead_4', 15),
     ]),
     node('ks0', { x: KS0_X }, [
       sprite('xuemei_0', art('xuemei_0'), { y: GROUND, ...FIGURE }),
@@ -70,8 +71,8 @@ export default levelPage({
       caption('c4', '不..不用了。', 'bubble_xuemei', 190, 150, 300),
       caption('c5', '没事不用这么客气。', 'bubble_lead', -10, 150, 420),
       caption('c6', '有流氓呀。', 'bubble_xuemei', 190, 150, 300),
-      caption('c7', '刚开学就欺负女同学。', 'bubble_crowd', 40, 340, 440),
-      caption('c8', '就是就是。', 'bubble_crowd', 100, 340, 300),
+      caption('c7', '刚开学就欺负女同学。', 'bubble_crowd', 40, 190, 440),
+      caption('c8', '就是就是。', 'bubble_crowd', 100, 190, 300),
       caption('c9', '和我去教导处一趟！', 'bubble_dean', -90, 160, 420),
     ]),
   ],

@@ -13,7 +13,7 @@ const FLOOR_Y = -135;
 const GIRL = { x: 600, y: -68 };
 /** The spot on the path: where she stands at x -721 of her node. */
 const SPOT = { x: GIRL.x - 721, y: -345 };
-const BOY = { x: 29, y: -100 };
+const BOY = { x: -5, y: -100 };
 const GROUND = { w: 220, h: 90 };
 
 export default levelPage({

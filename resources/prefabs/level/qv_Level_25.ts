@@ -47,7 +47,7 @@ export default levelPage({
       sprite('glass', art('bridge_glass'), { w: 410, h: 100 }),
       sprite('bridge', art('bridge'), { w: 410, h: 100 }),
     ]),
-    sprite('lookout', art('lookout'), { x: onScreen(1, -220), y: 70, w: 320, h: 60 }),
+    sprite('lookout', art('lookout'), { x: onScreen(1, -220), y: 80, w: 320, h: 60 }),
     sprite('guimi', art('guimi'), { x: onScreen(1, -290), y: 250, ...SMALL }),
     pickUp(253, 'qv_Level_25', art('schoolbag'), { x: onScreen(1, -140), y: 170, size: 130 }),
 

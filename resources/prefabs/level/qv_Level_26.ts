@@ -15,12 +15,23 @@ const MACHINE = onScreen(2, 80);
 const look = (name: string, at: { x: number; y: number } = { x: 0, y: 0 }) =>
   sprite(name, art(name), { ...at, ...FIGURE });
 
-/** Someone in the lesson: seated (0), speaking up (1), and a bubble over the head. */
+/** A bubble's half width, and how far its centre may stand from the screen's middle. */
+const BUBBLE_HALF = 150;
+const BUBBLE_REACH = 375 - BUBBLE_HALF - 5;
+
+/** Someone in the lesson: seated (0), speaking up (1), and a bubble over the head, kept on the
+ * screen. */
 const pupil = (key: number, who: string, x: number, bubble: string): NodeData =>
   itemNode(key, { x, y: -170 }, [
     look(`${who}_0`),
     look(`${who}_1`),
-    textBox('label', art(bubble), '', { y: 300, w: 300, h: 140, size: 30 }),
+    textBox('label', art(bubble), '', {
+      x: Math.max(-BUBBLE_REACH - x, Math.min(BUBBLE_REACH - x, 0)),
+      y: 300,
+      w: BUBBLE_HALF * 2,
+      h: 140,
+      size: 30,
+    }),
   ]);
 
 export default levelPage({

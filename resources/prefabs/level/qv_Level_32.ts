@@ -111,7 +111,7 @@ export default levelPage({
       look('lead_13', BY_HAND),
     ]),
 
-    pickUp(324, 'qv_Level_32', art('weekly'), { x: 230, y: 190, size: 130 }),
+    pickUp(324, 'qv_Level_32', art('weekly'), { x: 230, y: 180, size: 130 }),
     pickUp(321, 'qv_Level_32', art('pebble'), { x: -15, y: -340, size: 100 }),
     pickUp(322, 'qv_Level_32', art('pebble'), { x: onScreen(2, 310), y: -330, size: 110 }),
     pickUp(323, 'qv_Level_32', art('handcart'), { x: onScreen(2, 310), y: -160, size: 130 }),

@@ -16,7 +16,7 @@ const XIAOMING_AT = { x: onScreen(2, -230), y: Y };
 const BAG_AT = { x: onScreen(2, -55), y: -300 };
 const GUIMI_AT = { x: onScreen(2, 210), y: Y };
 const BUBBLE = { w: 330, h: 140, size: 30 };
-const BOARD = { x: onScreen(1, -15), y: 345 };
+const BOARD = { x: onScreen(1, -15), y: 250 };
 
 /** A point given on the strip, in the coordinates of a node at `origin`. */
 const from = (origin: { x: number; y: number }, x: number, y: number) => ({

@@ -93,7 +93,10 @@ export default levelPage({
     ]),
     itemNode(382, {}, [
       sprite('chat_window', art('chat_window'), { y: 27, w: 690, h: 825 }, [
-        sprite('title', art('chat_title'), { y: 378, w: 640, h: 50 }),
+        // the contact's name at the left end, as chat apps have it (the meter takes the right)
+        sprite('title', art('chat_title'), { y: 378, w: 640, h: 50 }, [
+          label('name', '💬 学妹', { x: -240, size: 30, bold: true }),
+        ]),
       ]),
       sprite('quiz', art('quiz_panel'), { y: -215, w: 650, h: 350 }, [
         label('title', '成语接龙：选出缺的字', { y: 152, size: 26, bold: true, colour: '#e65100' }),

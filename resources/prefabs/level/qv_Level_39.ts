@@ -49,7 +49,7 @@ export default levelPage({
   ],
   content: [
     sprite('bg', art('bg_cinema'), { w: 750, h: 1700 }),
-    sprite('screen', art('screen_romance'), { x: -90, y: 390, w: 470, h: 220 }),
+    sprite('screen', art('screen_romance'), { x: -90, y: 350, w: 470, h: 220 }),
     sprite('row', art('row'), { y: -160, w: 750, h: 90 }),
 
     itemNode(395, { x: 255, y: 390, w: 190, h: 220 }, [

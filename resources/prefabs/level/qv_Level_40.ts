@@ -8,7 +8,7 @@ const C = 'qv_Level_40';
 const art = (name: string): string => `sprites/level40/${name}`;
 const FIGURE = { w: 200, h: 360 };
 const BICYCLE = { x: onScreen(1, 20), y: -230 };
-const DOG = { x: onScreen(1, 240), y: -270 };
+const DOG = { x: onScreen(1, 236), y: -270 };
 const DOG_SIZE = { w: 240, h: 220 };
 const LEAD = { x: onScreen(1, -250), y: 10 };
 /** The lead beside the bicycle, where the dog's leap (to (−170, 150) from it) lands. */

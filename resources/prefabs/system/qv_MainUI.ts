@@ -151,30 +151,60 @@ const bottom = node('Bottom', { y: -517, w: 750, h: 300, comps: [widget({ bottom
   ),
 ]);
 
-const heartRate = node('HeartRate', { x: 150, y: 500, w: 420, h: 80, active: false }, [
-  sprite('bg', UI + 'heart_bg', { w: 300, h: 40 }),
-  node(
-    'progress',
-    {
-      w: 300,
-      h: 40,
-      comps: [
-        {
-          type: 'ProgressBar',
-          props: {
-            barSprite: compRef('HeartRate/progress/fill', 'Sprite'),
-            totalLength: 300,
-            progress: 0.1,
+/** The affection meter's bar: its length and where it starts in the meter. */
+const HEART_BAR = { x: -78, y: -12, w: 170, h: 22 };
+
+// a compact row at the right, under the scene's title and clear of the screen's edge, on a
+// backing that reads on any backdrop
+const heartRate = sprite(
+  'HeartRate',
+  UI + 'heart_backing',
+  { x: 218, y: 420, w: 300, h: 76, active: false },
+  [
+    sprite('bg', UI + 'heart_bg', {
+      x: HEART_BAR.x + HEART_BAR.w / 2,
+      y: HEART_BAR.y,
+      w: HEART_BAR.w,
+      h: HEART_BAR.h,
+    }),
+    node(
+      'progress',
+      {
+        x: HEART_BAR.x + HEART_BAR.w / 2,
+        y: HEART_BAR.y,
+        w: HEART_BAR.w,
+        h: HEART_BAR.h,
+        comps: [
+          {
+            type: 'ProgressBar',
+            props: {
+              barSprite: compRef('HeartRate/progress/fill', 'Sprite'),
+              totalLength: HEART_BAR.w,
+              progress: 0.1,
+            },
           },
-        },
+        ],
+      },
+      [
+        sprite('fill', UI + 'heart_fill', {
+          x: -HEART_BAR.w / 2,
+          anchorX: 0,
+          w: HEART_BAR.w / 10,
+          h: HEART_BAR.h,
+        }),
       ],
-    },
-    [sprite('fill', UI + 'heart_fill', { x: -150, anchorX: 0, w: 30, h: 40 })],
-  ),
-  sprite('heart', UI + 'icon_heart', { x: -172, w: 64, h: 64 }),
-  label('title', '好感度', { y: 36, size: 24, colour: '#c2185b', bold: true }),
-  label('percent', '0%', { x: 185, size: 28, colour: '#c2185b', bold: true }),
-]);
+    ),
+    sprite('heart', UI + 'icon_heart', { x: -112, w: 52, h: 52 }),
+    label('title', '好感度', {
+      x: HEART_BAR.x + HEART_BAR.w / 2,
+      y: 18,
+      size: 22,
+      colour: '#c2185b',
+      bold: true,
+    }),
+    label('percent', '0%', { x: 116, y: -2, size: 26, colour: '#c2185b', bold: true }),
+  ],
+);
 
 const data: NodeData = node(
   'qv_MainUI',

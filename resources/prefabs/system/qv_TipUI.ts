@@ -28,7 +28,11 @@ function card(name: string, kind: 'tip' | 'answer', y: number, text: string): No
   ]);
 }
 
-const cover = (name: string) => sprite(name, ART + 'cover_lock', STEP);
+/** A locked step's cover: the padlock stands just past the button's right end, off its label. */
+const cover = (name: string) =>
+  sprite(name, ART + 'cover_lock', STEP, [
+    sprite('lock', ART + 'lock_badge', { x: STEP.w / 2 + 12, w: 60, h: 60 }),
+  ]);
 
 export default node(
   'qv_TipUI',

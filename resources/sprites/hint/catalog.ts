@@ -50,13 +50,14 @@ const recipes: Record<string, DrawingRecipe> = {
   tag_answer: { kind: 'panel', w: 120, h: 48, fill: '#43a047', radius: 24, text: '答案' },
   btn_step: { kind: 'button', ...STEP, label: '点击查看提示', glyph: '📺', fill: '#7e57c2' },
   btn_pass: { kind: 'button', ...STEP, label: '点击跳过关卡', glyph: '⏭️', fill: '#ef6c00' },
+  // a locked step: the button greyed, its label still readable; the padlock stands beside it
   cover_lock: {
     kind: 'panel',
     ...STEP,
-    fill: 'rgba(120,120,120,0.82)',
+    fill: 'rgba(110,110,110,0.6)',
     radius: 52,
-    glyph: '🔒',
   },
+  lock_badge: { kind: 'glyph', glyph: '🔒', w: 64, h: 64 },
 
   // the walkthrough offer
   scroll: { kind: 'glyph', glyph: '📜', w: 160, h: 160, caption: '秘籍' },

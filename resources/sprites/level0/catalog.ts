@@ -55,7 +55,7 @@ const recipes: Record<string, DrawingRecipe> = {
     w: 260,
     h: 460,
   }),
-  lead_led: figure('lead', 'sad', { caption: '男主 被带去教导处', ...STAGE_FIGURE }),
+  lead_led: figure('lead', 'sad', { caption: '男主 被带走', ...STAGE_FIGURE }),
 };
 
 export default recipes;

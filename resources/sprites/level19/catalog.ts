@@ -35,8 +35,6 @@ const recipes: Record<string, DrawingRecipe> = {
     fill: '#fff8e1',
     gradient: '#ffe0b2',
     radius: 4,
-    text: '5楼',
-    textColor: '#8d6e63',
     w: 140,
     h: 310,
   },

@@ -32,6 +32,7 @@ const recipes: Record<string, DrawingRecipe> = {
     border: '#8d6e63',
     borderWidth: 10,
     text: '画架',
+    textAt: 'bottom',
     textColor: '#6d4c41',
     textSize: 28,
     w: 220,

@@ -26,6 +26,7 @@ const recipes: Record<string, DrawingRecipe> = {
     border: '#4e342e',
     borderWidth: 6,
     text: '报刊栏',
+    textAt: 'top',
     textColor: '#fff8e1',
     textSize: 26,
     w: 240,

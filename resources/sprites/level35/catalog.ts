@@ -41,6 +41,7 @@ const recipes: Record<string, DrawingRecipe> = {
     border: '#90a4ae',
     borderWidth: 4,
     text: '起点',
+    textAt: 'top',
     textColor: '#455a64',
     textSize: 26,
     w: 60,

@@ -31,6 +31,7 @@ const recipes: Record<string, DrawingRecipe> = {
     border: '#8d6e63',
     borderWidth: 8,
     text: '宣传栏',
+    textAt: 'top',
     textColor: '#6d4c41',
     textSize: 30,
     w: 260,

@@ -148,6 +148,17 @@ const recipes: Record<string, DrawingRecipe> = {
     shadow: true,
   },
   overlay_pass: { kind: 'panel', w: 210, h: 96, fill: '#43a047', gradient: '#2e7d32', radius: 48 },
+  // the affection meter's backing: reads on dark and busy backdrops alike
+  heart_backing: {
+    kind: 'panel',
+    w: 300,
+    h: 76,
+    fill: '#fffafc',
+    border: '#f48fb1',
+    borderWidth: 3,
+    radius: 22,
+    shadow: true,
+  },
   heart_bg: {
     kind: 'panel',
     w: 300,

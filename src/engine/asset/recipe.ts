@@ -52,6 +52,9 @@ export interface PanelRecipe extends RecipeBase {
   textColor?: CssColor;
   /** Text size in natural units (default fits the panel). */
   textSize?: number;
+  /** Text alone in a band across the top or bottom fifth, leaving the rest for what lies on the
+   * panel (default: in the middle). */
+  textAt?: 'top' | 'bottom';
 }
 
 /** A pill (or rounded) button with a label, lit from the top. */

@@ -1,5 +1,6 @@
-// Line breaking of the game's text, shared by labels and drawings: Chinese breaks between any two
-// characters, Latin words stay whole, emoji sequences stay together, closing punctuation never
+// Line breaking of the game's text, shared by labels and drawings: Chinese breaks between words
+// (between any two characters of a word only when the word alone is wider than the line), Latin
+// words stay whole, emoji sequences stay together, closing punctuation never
 // starts a line and opening punctuation never ends one. Lines are measured by summed advances
 // (each distinct piece measured once), never by re-measuring a growing line.
 
@@ -75,22 +76,43 @@ function kindOf(cluster: string): Kind {
   return charEm(cluster.codePointAt(0)!) === 1 ? 'wide' : 'narrow';
 }
 
+const HAN = /\p{Script=Han}/u;
+const words =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter('zh', { granularity: 'word' })
+    : null;
+
+/** Offsets in `text` where a Chinese word starts (every offset when words are unknown). */
+function wordStarts(text: string): Set<number> | null {
+  if (!words || !HAN.test(text)) return null;
+  const starts = new Set<number>();
+  for (const s of words.segment(text)) starts.add(s.index);
+  return starts;
+}
+
 /**
- * The pieces a line may break between: a run of spaces, a Latin word, or one wide character with
- * what joins it; an opening mark is glued to what follows it.
+ * The pieces a line may break between: a run of spaces, a Latin word, a Chinese word, or one
+ * other wide character with what joins it; an opening mark is glued to what follows it.
  */
 export function breakPieces(text: string): string[] {
   const out: string[] = [];
+  const starts = wordStarts(text);
   let prev: Kind | null = null;
+  let prevHan = false;
   let glue = false;
+  let at = 0;
   for (const c of clusters(text)) {
     const kind = kindOf(c);
+    const han = HAN.test(c);
     const last = out.length - 1;
-    const joins = (glue && kind !== 'space') || (kind === prev && kind !== 'wide');
+    const inWord = han && prevHan && starts !== null && !starts.has(at);
+    const joins = (glue && kind !== 'space') || (kind === prev && kind !== 'wide') || inWord;
     if (last >= 0 && joins) out[last] += c;
     else out.push(c);
     prev = kind;
+    prevHan = han;
     glue = OPENING.has(c);
+    at += c.length;
   }
   return out;
 }

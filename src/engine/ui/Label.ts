@@ -1,5 +1,6 @@
 // Label: text on a node, measured, wrapped and fitted to the node; and its outline.
-import { TEXT_FONT } from '../asset/recipe';
+import { bubbleTextArea } from '../asset/captions';
+import { TEXT_FONT, type DrawingRecipe } from '../asset/recipe';
 import { Component, registerComponent } from '../core/Component';
 import { NodeEvent } from '../core/Node';
 import { toColor, type Color } from '../core/math';
@@ -196,10 +197,28 @@ export class Label extends Component {
     return wrapText(this._string, width, (t) => this.measure(t, size));
   }
 
-  private layout(): TextLayout {
+  /**
+   * Where the text goes in the node's box (origin top-left, y down): the whole box, or, for a
+   * clamped or shrunk label on a speech bubble's node, the bubble's body clear of its tail.
+   */
+  textArea(): { x: number; y: number; width: number; height: number } {
     const n = this.node;
     const width = n ? n.width : 0;
     const height = n ? n.height : 0;
+    const whole = { x: 0, y: 0, width, height };
+    if (!n || (this._overflow !== 'shrink' && this._overflow !== 'clamp')) return whole;
+    for (const c of n.components) {
+      const recipe = (c as { spriteFrame?: { recipe?: DrawingRecipe | null } | null }).spriteFrame
+        ?.recipe;
+      if (recipe?.kind === 'bubble') return bubbleTextArea(recipe, width, height);
+    }
+    return whole;
+  }
+
+  private layout(): TextLayout {
+    const area = this.textArea();
+    const width = area.width;
+    const height = area.height;
     const mode = this._overflow;
     // Overflow none never wraps and ignores the node size, which it sets itself.
     const sized = mode !== 'none';

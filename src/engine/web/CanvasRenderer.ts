@@ -4,7 +4,13 @@ import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';
 import { takeDirty } from '../core/redraw';
 import type { View } from '../core/view';
-import { drawRecipe, prepaintRecipe, setRecipeSurfaceFactory } from '../asset/placeholder';
+import { MIN_READABLE_TEXT } from '../asset/captions';
+import {
+  drawRecipe,
+  prepaintRecipe,
+  setReadableTextSize,
+  setRecipeSurfaceFactory,
+} from '../asset/placeholder';
 import type { SpriteCatalog } from '../asset/SpriteCatalog';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import { Button } from '../ui/Button';
@@ -240,6 +246,8 @@ export class CanvasRenderer implements Renderer {
     root.d = -s * ky;
     root.tx = 0;
     root.ty = fh * ky;
+    // captions that would come out too small to read are left out of the pictures
+    setReadableTextSize(MIN_READABLE_TEXT * root.a);
     return root;
   }
 
@@ -404,24 +412,26 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     const size = label.actualFontSize;
     const lh = label.actualLineHeight;
-    const w = node.width;
-    const h = node.height;
+    const area = label.textArea();
+    const w = area.width;
+    const h = area.height;
     const clip = label.overflow === 'clamp';
     if (clip) {
       ctx.save();
       ctx.beginPath();
-      ctx.rect(0, 0, w, h);
+      ctx.rect(area.x, area.y, w, h);
       ctx.clip();
     }
     const total = lines.length * lh;
     const top =
-      label.verticalAlign === 'top'
+      area.y +
+      (label.verticalAlign === 'top'
         ? 0
         : label.verticalAlign === 'bottom'
           ? h - total
-          : (h - total) / 2;
+          : (h - total) / 2);
     const align = label.horizontalAlign;
-    const x = align === 'left' ? 0 : align === 'right' ? w : w / 2;
+    const x = area.x + (align === 'left' ? 0 : align === 'right' ? w : w / 2);
     const c = node.color;
     const look = this.look;
     look.lines = lines;

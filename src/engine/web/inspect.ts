@@ -5,8 +5,10 @@ import { componentName } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import type { View } from '../core/view';
+import { MIN_READABLE_TEXT, recipeTexts, type DrawnTextKind } from '../asset/captions';
 import { Button } from '../ui/Button';
-import { Label } from '../ui/Label';
+import { DEFAULT_FONT_FAMILY, Label } from '../ui/Label';
+import { Sprite } from '../ui/Sprite';
 
 export interface PageRect {
   x: number;
@@ -25,6 +27,12 @@ export interface NodeInfo {
   /** Its box on the page, in CSS pixels. */
   rect: PageRect;
   text?: string;
+  /** The texts its picture draws (captions, name tags, speech, panel text), on the page. */
+  texts?: { kind: DrawnTextKind; text: string; rect: PageRect; fontSize: number }[];
+  /** A label's font size on the page, in CSS pixels. */
+  fontSize?: number;
+  /** It draws a picture (a sprite with a frame). */
+  picture?: boolean;
   components: string[];
   buttons?: { events: string[]; interactable: boolean; enabled: boolean };
   children: NodeInfo[];
@@ -59,6 +67,41 @@ export function pageRectOf(node: Node, view: View, canvas: CanvasPlacement): Pag
   };
 }
 
+const emWidth = (text: string): number => Label.measurer.width(text, 1, DEFAULT_FONT_FAMILY, true);
+
+/** CSS pixels on the page per unit of the node's own space (vertically; null: the world's). */
+function pageScaleOf(node: Node | null, view: View, canvas: CanvasPlacement): number {
+  const m = node?.worldMatrix();
+  const ky = view.frameSize.height > 0 ? canvas.height / view.frameSize.height : 1;
+  return (m ? Math.hypot(m.c, m.d) : 1) * view.scale * ky;
+}
+
+/** A rectangle of a node's box space (origin top-left of its rectangle, y down) on the page. */
+function boxRectOf(node: Node, b: PageRect, view: View, canvas: CanvasPlacement): PageRect {
+  const r = node.localRect();
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [bx, by] of [
+    [b.x, b.y],
+    [b.x + b.width, b.y + b.height],
+  ] as const) {
+    const w = node.toWorld({ x: r.x + bx, y: r.y + r.height - by });
+    const f = view.worldToFrame(w.x, w.y);
+    xs.push(f.x);
+    ys.push(f.y);
+  }
+  const kx = view.frameSize.width > 0 ? canvas.width / view.frameSize.width : 1;
+  const ky = view.frameSize.height > 0 ? canvas.height / view.frameSize.height : 1;
+  const x0 = Math.min(...xs);
+  const y0 = Math.min(...ys);
+  return {
+    x: canvas.left + x0 * kx,
+    y: canvas.top + y0 * ky,
+    width: (Math.max(...xs) - x0) * kx,
+    height: (Math.max(...ys) - y0) * ky,
+  };
+}
+
 /** The report of `node` and its subtree; `shown` says whether its ancestors are all visible. */
 export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown = true): NodeInfo {
   // the renderer starts below the scene root, so the root's own opacity hides nothing
@@ -73,7 +116,29 @@ export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown 
     children: [],
   };
   const label = node.getComponent(Label);
-  if (label) info.text = label.string;
+  if (label) {
+    info.text = label.string;
+    info.fontSize = label.actualFontSize * pageScaleOf(node, view, canvas);
+  }
+  const sprite = node.getComponent(Sprite) as Sprite | null;
+  const frame = sprite?.enabled ? sprite.spriteFrame : null;
+  if (frame && node.width > 0 && node.height > 0) {
+    info.picture = true;
+    if (frame.recipe && !frame.image) {
+      // what comes out too small to read is left out of the picture
+      const k = pageScaleOf(node, view, canvas);
+      const least = MIN_READABLE_TEXT * pageScaleOf(null, view, canvas);
+      const texts = recipeTexts(frame.recipe, node.width, node.height, emWidth)
+        .filter((t) => t.size * k >= least)
+        .map((t) => ({
+          kind: t.kind,
+          text: t.text,
+          rect: boxRectOf(node, t, view, canvas),
+          fontSize: t.size * k,
+        }));
+      if (texts.length > 0) info.texts = texts;
+    }
+  }
   const button = node.getComponent(Button);
   if (button) {
     info.buttons = {

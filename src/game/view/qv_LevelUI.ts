@@ -9,6 +9,7 @@ import {
   registerComponent,
   tween,
   Widget,
+  director,
   type Node,
   type Prefab,
   type Sprite,
@@ -123,16 +124,18 @@ export class qv_LevelUI extends qv_UIPage {
       set.isAlignTop = true;
       set.isAlignRight = true;
     }
+    // the bar spans the design width: on a pad its ends stand clear of the side pads
+    const view = director.view;
+    const pad = Math.max(0, (view.visibleSize.width - view.designSize.width) / 2);
+    if (this.m_Top) this.m_Top.left = this.m_Top.right = pad;
+    if (set) set.right = 55;
     if (qv_PlayerDataCtrl.isFullScreen) {
       if (this.m_Top) this.m_Top.top = 130;
-      if (set) set.right = 55;
       const list = this.m_List?.getComponent(Widget) as Widget | null | undefined;
       if (list) {
         list.isAlignTop = true;
         list.top = TALL_LIST_TOP;
       }
-    } else if (set) {
-      set.right = 320;
     }
   }
 

@@ -170,7 +170,8 @@ export class qv_MainUI extends qv_UIPage {
     if (node) node.active = show;
   }
 
-  /** Button offsets by screen shape: tall screens keep clear of the notch. */
+  /** Button offsets by screen shape: tall screens keep clear of the notch. The tip and menu
+   * buttons stand in the top bar on every shape, right of the stamina. */
   private layoutByScreen(): void {
     const top = this.widgetOf(this.m_Top);
     const bottom = this.widgetOf(this.m_Bottom);
@@ -179,30 +180,19 @@ export class qv_MainUI extends qv_UIPage {
     if (qv_PlayerDataCtrl.isFullScreen) {
       if (top) top.top = 130;
       if (bottom) bottom.bottom = 20;
-      for (const [w, right] of [
-        [tip, 145],
-        [menu, 17],
-      ] as const) {
-        if (!w) continue;
-        w.isAlignLeft = false;
-        w.isAlignRight = true;
-        w.right = right;
-        w.isAlignTop = true;
-        w.top = 10;
-      }
-    } else {
-      if (top) top.top = 10;
-      for (const [w, t] of [
-        [tip, 260],
-        [menu, 130],
-      ] as const) {
-        if (!w) continue;
-        w.isAlignRight = false;
-        w.isAlignLeft = true;
-        w.left = 110;
-        w.isAlignTop = true;
-        w.top = t;
-      }
+    } else if (top) {
+      top.top = 10;
+    }
+    for (const [w, right] of [
+      [tip, 145],
+      [menu, 17],
+    ] as const) {
+      if (!w) continue;
+      w.isAlignLeft = false;
+      w.isAlignRight = true;
+      w.right = right;
+      w.isAlignTop = true;
+      w.top = 10;
     }
     this.placeNativeAdButton();
     tip?.updateAlignment();

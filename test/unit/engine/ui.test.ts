@@ -109,7 +109,8 @@ describe('Label sizing', () => {
   });
 
   it.each([
-    ['CJK breaks anywhere', '你好你好你好你好', ['你好你好你', '好你好']],
+    ['Chinese breaks between words', '你好你好你好你好', ['你好你好', '你好你好']],
+    ['a Chinese word stays whole', '喜欢什么礼物呢', ['喜欢什么', '礼物呢']],
     ['latin words stay whole', 'hello world', ['hello', 'world']],
     ['closing punctuation stays on its line', '你好你好你，好', ['你好你好你，', '好']],
     ['an over-long word breaks', 'abcdefghijk', ['abcdefghi', 'jk']],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { charEm, wrapText } from '@engine/core/wrap';
+import { breakPieces, charEm, wrapText } from '@engine/core/wrap';
 
 /** 10 units per em: a Chinese character or an emoji is 10 wide, a Latin letter 5.5. */
 const measure = (t: string) => [...t].reduce((w, ch) => w + charEm(ch.codePointAt(0)!) * 10, 0);
@@ -55,8 +55,8 @@ describe('text wrap', () => {
     lines.forEach((line, i) => {
       // only a closing mark may hang over the end
       expect(real(line.replace(/[，。]$/, ''))).toBeLessThanOrEqual(60);
-      // each line is as long as it can be: the next line's first character would not fit
-      const next = lines[i + 1]?.[0];
+      // each line is as long as it can be: the next line's first word would not fit
+      const next = lines[i + 1] && breakPieces(lines[i + 1]!)[0];
       if (next) expect(real(line + next)).toBeGreaterThan(60);
     });
   });

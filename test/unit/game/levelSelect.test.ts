@@ -167,14 +167,14 @@ describe('pages of five', () => {
   });
 
   it.each([
-    // channel, screen height, settings button from the right, top bar from the top, page row
+    // channel, screen height, settings button from the right (the bar's end on every shape), top bar from the top, page row
     // from the bottom, cross-promotion button shown
-    ['20026', 1334, 320, 0, 30, false],
+    ['20026', 1334, 55, 0, 30, false],
     ['20026', 1624, 55, 130, 30, false],
-    ['20002', 1334, 320, 0, 130, false],
-    ['20001', 1334, 320, 0, 130, false],
-    ['20032', 1334, 320, 0, 130, false],
-    ['20021', 1334, 320, 0, 30, true],
+    ['20002', 1334, 55, 0, 130, false],
+    ['20001', 1334, 55, 0, 130, false],
+    ['20032', 1334, 55, 0, 130, false],
+    ['20021', 1334, 55, 0, 30, true],
   ])(
     'channel %s, screen height %s: settings %s from the right, top bar %s from the top, page row %s from the bottom',
     async (channel, height, right, top, bottom, promo) => {

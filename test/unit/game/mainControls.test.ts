@@ -55,7 +55,8 @@ function adapter(ad: unknown = null, extra: Partial<ChannelUtil> = {}): ChannelU
 }
 
 const TALL_TIP = { tip: { right: 145, top: 10 }, menu: { right: 17, top: 10 } };
-const OTHER_TIP = { tip: { left: 110, top: 260 }, menu: { left: 110, top: 130 } };
+// in the top bar on every shape
+const OTHER_TIP = TALL_TIP;
 
 describe('placement by screen shape', () => {
   it.each([

@@ -6,6 +6,7 @@ import type { Color } from '../../core/math';
 import type { DrawingRecipe } from '../recipe';
 import { paintRecipe } from './paint';
 import type { Ctx } from './pen';
+import { setReadableSize } from './text';
 
 /** The device transform of the box (x' = a x + c y + tx, y' = b x + d y + ty). */
 export interface BoxTransform {
@@ -52,6 +53,11 @@ export function setRecipeSurfaceFactory(factory: SurfaceFactory | null): void {
 }
 
 /** Forgets every cached bitmap (for example once late fonts have arrived). */
+/** The smallest text worth drawing, in device px: smaller captions are left out of pictures. */
+export function setReadableTextSize(px: number): void {
+  if (setReadableSize(px)) clearRecipeCache();
+}
+
 export function clearRecipeCache(): void {
   for (const e of cache.values()) e.canvas.width = 0;
   cache.clear();

@@ -8,26 +8,19 @@ import {
   type Picture,
   type RolePalette,
 } from '../recipe';
+import { FIGURE_BODY, figureFrame } from '../captions';
 import { drawFace, drawFringe, drawHairCap } from './heads';
 import { circle, ellipse, fillRound, inkOn, limb, line, poly, shade, type Ctx } from './pen';
 import { drawPicture } from './sketch';
 import { drawText, tag } from './text';
 import { drawBubble } from './ui';
 
-/** Figure layout in units: the body box is 100 × 150, a speech bubble and a name tag add bands. */
-const BODY_W = 100;
-const BODY_H = 150;
-const SPEECH_H = 58;
-const TAG_H = 28;
+const BODY_W = FIGURE_BODY.w;
+const BODY_H = FIGURE_BODY.h;
 
 export function paintFigure(ctx: Ctx, r: FigureRecipe, w: number, h: number): void {
   const p = paletteOf(r);
-  const speechH = r.speech ? SPEECH_H : 0;
-  const tagH = r.caption ? TAG_H : 0;
-  const totalH = speechH + BODY_H + tagH;
-  const s = Math.min(w / BODY_W, h / totalH);
-  const ox = (w - BODY_W * s) / 2;
-  const oy = (h - totalH * s) / 2;
+  const { s, ox, oy, speechH, tagH } = figureFrame(!!r.speech, !!r.caption, w, h);
   ctx.save();
   ctx.translate(ox, oy);
   ctx.scale(s, s);

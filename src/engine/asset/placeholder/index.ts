@@ -7,6 +7,7 @@ export {
   drawRecipe,
   prepaintRecipe,
   recipeCacheStats,
+  setReadableTextSize,
   setRecipeSurfaceFactory,
   type BoxTransform,
   type DrawRecipeOptions,

@@ -1,6 +1,7 @@
 // Scene backdrops: wall or sky and floor in the colours of a theme, the theme's own furniture
-// over them and a caption banner at the top.
+// over them and a caption banner under the top bar.
 
+import { sceneTitleBand } from '../captions';
 import type { SceneRecipe, SceneTheme } from '../recipe';
 import { COURT } from './court';
 import { INDOOR } from './indoor';
@@ -53,8 +54,8 @@ export function paintScene(ctx: Ctx, r: SceneRecipe, w: number, h: number): void
   painter({ ctx, w, h, hz, u, sky, floor });
   ctx.restore();
   if (r.caption) {
-    const bh = u * 8;
-    tag(ctx, r.caption, w / 2, u * 3 + bh / 2, bh, w * 0.9, 'rgba(255,255,255,0.9)', '#4a3b32');
+    const b = sceneTitleBand(w, h);
+    tag(ctx, r.caption, w / 2, b.cy, b.h, b.maxW, 'rgba(255,255,255,0.9)', '#4a3b32');
   }
 }
 

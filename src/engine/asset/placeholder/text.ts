@@ -7,6 +7,24 @@ import { fillRound, type Ctx } from './pen';
 
 const EMOJI_RE = /\p{Extended_Pictographic}/u;
 
+/** Text that would come out smaller than this (surface px) is left out: it could not be read. */
+let readable = 0;
+
+/** Whether text of `size` in the context's current units comes out large enough to read. */
+function readableAt(ctx: Ctx, size: number): boolean {
+  if (readable <= 0) return true;
+  const t = ctx.getTransform?.();
+  return size * (t ? Math.hypot(t.a, t.b) : 1) >= readable;
+}
+
+/** Sets the smallest text size worth drawing, in surface px; true when it changed. */
+export function setReadableSize(px: number): boolean {
+  const v = Number.isFinite(px) && px > 0 ? px : 0;
+  if (v === readable) return false;
+  readable = v;
+  return true;
+}
+
 export function fontOf(text: string, size: number, bold: boolean): string {
   const family = EMOJI_RE.test(text) ? `${EMOJI_FONT}, ${TEXT_FONT}` : TEXT_FONT;
   return `${bold ? 'bold ' : ''}${Math.max(1, size).toFixed(1)}px ${family}`;
@@ -91,6 +109,7 @@ export function drawText(
 ): void {
   if (!text) return;
   const f = fitText(ctx, text, w, h, maxSize, bold, singleLine);
+  if (!readableAt(ctx, f.size)) return;
   drawLines(ctx, f, text, x + w / 2, y + h / 2, color, bold);
 }
 
@@ -137,6 +156,8 @@ export function tag(
 ) {
   if (!text) return;
   const f = fitText(ctx, text, maxW - h * 0.8, h * 0.8, h * 0.66, true, true);
+  // a tag too small to read is no tag at all
+  if (!readableAt(ctx, f.size)) return;
   ctx.font = fontOf(text, f.size, true);
   const tw = Math.min(maxW, ctx.measureText(text).width + h * 0.9);
   ctx.save();

@@ -10,6 +10,7 @@ import {
   type PanelRecipe,
   type ShapeRecipe,
 } from '../recipe';
+import { bubbleTextArea, panelTextBand } from '../captions';
 import { fillRound, heartPath, inkOn, roundRect, shade, starPath, type Ctx } from './pen';
 import { drawPicture } from './sketch';
 import { drawGlyphAt, drawLines, drawText, fitText, fontOf, tag } from './text';
@@ -48,6 +49,10 @@ export function paintPanel(ctx: Ctx, r: PanelRecipe, w: number, h: number): void
     drawText(ctx, r.text, pad, pad + gh, boxW, boxH - gh, (r.textSize ?? 48) * s, ink, true);
   } else if (r.glyph) {
     drawGlyphAt(ctx, r.glyph, w / 2, bh / 2, Math.min(boxH, boxW) * 0.8, ink);
+  } else if (r.text && r.textAt) {
+    const b = panelTextBand(r.textAt, pad, boxH, s);
+    const max = r.textSize !== undefined ? r.textSize * s : b.h * 0.8;
+    drawText(ctx, r.text, pad, b.y, boxW, b.h, max, ink, true);
   } else if (r.text) {
     const max = r.textSize !== undefined ? r.textSize * s : Math.min(boxH * 0.6, 56 * s);
     drawText(ctx, r.text, pad, pad, boxW, boxH, max, ink, true);
@@ -93,19 +98,10 @@ export function paintButton(ctx: Ctx, r: ButtonRecipe, w: number, h: number): vo
 
 export function paintBubble(ctx: Ctx, r: BubbleRecipe, w: number, h: number): void {
   const tail = r.tail ?? 'left';
-  const th = tail === 'none' ? 0 : Math.min(h * 0.22, w * 0.2);
+  const a = bubbleTextArea(r, w, h);
+  const th = a.tail;
   drawBubble(ctx, 0, 0, w, h - th, th, tail, r.fill ?? '#ffffff', r.border ?? '#e3d9cc');
-  const pad = Math.min(w, h - th) * 0.14;
-  drawText(
-    ctx,
-    r.text,
-    pad,
-    pad * 0.8,
-    w - pad * 2,
-    h - th - pad * 1.6,
-    (h - th) * 0.36,
-    r.textColor ?? '#3d3530',
-  );
+  drawText(ctx, r.text, a.x, a.y, a.width, a.height, (h - th) * 0.36, r.textColor ?? '#3d3530');
 }
 
 /** A speech bubble filling (x, y, w, h + tailH): one outline, so the tail has no seam. */
