@@ -1,5 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Alias, type HtmlTagDescriptor, type Plugin } from 'vite';
+import {
+  defineConfig,
+  type Alias,
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type Plugin,
+} from 'vite';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -79,6 +85,27 @@ export const FIRST_RUN_RESOURCES = [
   'prefabs/system/qv_ResultUI.ts',
 ];
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The chunks of `resources` and the chunks they import, the entry excluded, in request order. */
+export function preloadChunks(bundle: Bundle, resources: readonly string[]): string[] {
+  const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+  const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const files: string[] = [];
+  const add = (fileName: string): void => {
+    if (entry.has(fileName) || files.includes(fileName)) return;
+    files.push(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') for (const dep of chunk.imports) add(dep);
+  };
+  for (const res of resources) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/resources/${res}`));
+    if (!chunk) throw new Error(`first-run resource ${res} has no chunk of its own`);
+    add(chunk.fileName);
+  }
+  return files;
+}
+
 /** Adds a module preload for each chunk of `resources` and the chunks they import. */
 export function preloadResources(resources: readonly string[]): Plugin {
   return {
@@ -90,21 +117,7 @@ export function preloadResources(resources: readonly string[]): Plugin {
         const bundle = ctx.bundle;
         // the game's own page only: other pages of a build (test previews) start elsewhere
         if (!bundle || ctx.path !== '/index.html') return [];
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-        const files: string[] = [];
-        const add = (fileName: string): void => {
-          if (entry.has(fileName) || files.includes(fileName)) return;
-          files.push(fileName);
-          const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') for (const dep of chunk.imports) add(dep);
-        };
-        for (const res of resources) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/resources/${res}`));
-          if (!chunk) throw new Error(`first-run resource ${res} has no chunk of its own`);
-          add(chunk.fileName);
-        }
-        return files.map((f): HtmlTagDescriptor => ({
+        return preloadChunks(bundle, resources).map((f): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
           injectTo: 'head',
