@@ -53,9 +53,46 @@ export const aliases: Alias[] = [
   { find: /^@res(?=\/|$)/, replacement: here('./resources') },
 ];
 
+/** The file under src/channels/ a build of each channel carries (its adapter and its stand-in
+ * host app); a channel without an adapter carries none.ts. */
+export const CHANNEL_FILES: Readonly<Record<string, string>> = {
+  '20026': 'haoyou',
+  '20043': 'topon233',
+  '20002': 'oppo',
+  '20001': 'vivo',
+  '20019': 'ormek',
+  '20021': 'ormek',
+  '20013': 'ios',
+  '20005': 'qq',
+  '20006': 'toutiao',
+  '20010': 'wx',
+};
+
+const CHANNEL_DEFINE = 'import.meta.env.VITE_CHANNEL';
+
+/**
+ * Resolves "@channel" to the one channel file of the build's channel (as its defines fix it), so
+ * that the other channels' adapters and stand-in hosts are not in the bundle.
+ */
+export function oneChannel(): Plugin {
+  let file = '';
+  return {
+    name: 'tavimoor:one-channel',
+    enforce: 'pre',
+    configResolved(config) {
+      const defined = config.define?.[CHANNEL_DEFINE];
+      const channel = typeof defined === 'string' ? String(JSON.parse(defined)) : DEFAULT_CHANNEL;
+      file = here(`./src/channels/${CHANNEL_FILES[channel] ?? 'none'}.ts`);
+    },
+    resolveId(id) {
+      return id === '@channel' ? file : null;
+    },
+  };
+}
+
 export function defineBuildOptions(options: BuildOptions): Record<string, string> {
   return {
-    'import.meta.env.VITE_CHANNEL': JSON.stringify(options.channel),
+    [CHANNEL_DEFINE]: JSON.stringify(options.channel),
     'import.meta.env.VITE_SERVER_BASE': JSON.stringify(options.serverBase),
     'import.meta.env.VITE_SETTINGS': JSON.stringify(options.settings),
   };
@@ -129,7 +166,7 @@ export function preloadResources(resources: readonly string[]): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [preloadResources(FIRST_RUN_RESOURCES)],
+  plugins: [oneChannel(), preloadResources(FIRST_RUN_RESOURCES)],
   resolve: { alias: aliases },
   define: defineBuildOptions(readBuildOptions()),
   build: {
