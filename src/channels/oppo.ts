@@ -1,11 +1,12 @@
-// The OPPO quick-game build: its adapter, on the stand-in `qg` host.
+// The OPPO quick-game build: its adapter, on the stand-in `qg` host with the ad-service SDK
+// (its native ads).
 import type { Platform } from '@engine';
 import { registerChannelAdapter } from '../game/platform/ChannelUtil';
 import { PLATFORM } from '../game/platform/core';
 import { miniGameAdapter } from '../game/platform/miniGameAdapter';
 import { OppoUtil } from '../game/platform/OppoUtil';
 import type { AdPresenter } from '../host/adSdk';
-import { installQuickGame } from '../host/quickGameHost';
+import { installOrmek, installQuickGame } from '../host/quickGameHost';
 import { installRealName } from '../host/realName';
 
 export function registerChannel(): void {
@@ -18,4 +19,5 @@ export function registerChannel(): void {
 export function installHost(platform: Platform, presenter: AdPresenter): void {
   installRealName();
   installQuickGame(platform, presenter);
+  installOrmek(platform, presenter);
 }

@@ -59,6 +59,13 @@ describe('one channel per build', () => {
       adapters: ['WXUtil'],
       hosts: ['quickGame', 'wx'],
     },
+    // its native ads come from the ad-service SDK
+    {
+      build: 'the OPPO build',
+      channel: '20002',
+      adapters: ['OppoUtil'],
+      hosts: ['quickGame', 'ormek'],
+    },
   ])(
     '$build carries its own adapter and host, none of the others',
     async (c) => {
