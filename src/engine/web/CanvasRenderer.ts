@@ -13,6 +13,7 @@ import { Mask } from '../ui/Mask';
 import { Skeleton } from '../ui/Skeleton';
 import { Sprite } from '../ui/Sprite';
 import { findCover } from './cover';
+import { seenNodes } from './seen';
 import { paintText, TextBitmaps, type TextLook } from './textBitmaps';
 
 export interface CanvasRendererOptions {
@@ -32,6 +33,13 @@ const BOB_PERIOD = 1.2;
  * twice in a row, so the frame after a scale tween ends swaps in the crisp bitmaps.
  */
 const SETTLE_FRAMES = 1;
+/**
+ * Promise continuations a placed node's painting waits for: a page is often attached by one
+ * and hidden or shown by the caller's next (a page loaded hidden), and is painted as it ends up.
+ */
+const SETTLE_HOPS = 4;
+/** Longest idle slice spent painting drawings not seen yet, ms. */
+export const IDLE_SLICE_MS = 4;
 
 /** Label widths from the canvas's own font metrics, remembered per font and text. */
 export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
@@ -81,6 +89,11 @@ export class CanvasRenderer implements Renderer {
   private readonly aheadMat = new Mat2D();
   /** Nodes waiting to have their drawings painted ahead. */
   private ahead: Node[] | null = null;
+  /** Nodes placed where the next frame does not show them: painted in idle slices. */
+  private later: Node[] = [];
+  private idleAsked = false;
+  /** Whether idle slices may paint yet (the page holds them until its first screen is up). */
+  private idleAllowed: () => boolean = () => true;
   private readonly canFilter: boolean;
   private readonly parts: Parts = {
     sprite: null,
@@ -187,22 +200,82 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Paints `node`'s drawing into the cache as soon as the code now running has placed it (a
-   * microtask later), so that a page made or shown between frames costs its first frame no
-   * painting. One shown inside a frame has been painted by that frame: this finds it cached.
+   * Paints `node`'s drawing into the cache as soon as the code now running has placed it (a few
+   * microtasks later, still ahead of the next frame), so that a page made or shown between frames
+   * costs its first frame no painting. One shown inside a frame has been painted by that frame:
+   * this finds it cached.
+   * A node the next frame would not show (under an opaque page, off the canvas, outside its
+   * mask) is painted later, in idle slices.
    */
   prepare(node: Node): void {
     if (!this.ahead) {
       this.ahead = [];
-      queueMicrotask(() => this.prepareNow());
+      const hop = (left: number): void => {
+        if (left > 0) queueMicrotask(() => hop(left - 1));
+        else this.prepareNow();
+      };
+      hop(SETTLE_HOPS);
     }
     this.ahead.push(node);
+  }
+
+  /** Idle slices paint only once `allowed` says so; until then what is not seen waits. */
+  holdIdleUntil(allowed: () => boolean): void {
+    this.idleAllowed = allowed;
+  }
+
+  /** Nodes whose drawings wait for idle slices (for tests and benchmarks). */
+  get waitingForIdle(): number {
+    return this.later.length;
   }
 
   private prepareNow(): void {
     const nodes = this.ahead ?? [];
     this.ahead = null;
-    for (const n of nodes) if (n.isValid && n.activeInHierarchy) this.paintAhead(n);
+    const byScene = new Map<Scene, Set<Node>>();
+    for (const n of nodes) {
+      const scene = n.isValid && n.activeInHierarchy ? (n.scene as Scene | null) : null;
+      if (!scene) continue;
+      let asked = byScene.get(scene);
+      if (!asked) byScene.set(scene, (asked = new Set()));
+      asked.add(n);
+    }
+    for (const [scene, asked] of byScene) {
+      const root = this.fit(this.aheadMat);
+      const seen = seenNodes(scene, root, this.canvas.width, this.canvas.height, asked);
+      for (const n of asked) {
+        if (seen.has(n)) this.paintAhead(n);
+        else this.later.push(n);
+      }
+    }
+    if (this.later.length > 0) this.askIdle();
+  }
+
+  private askIdle(held = false): void {
+    if (this.idleAsked) return;
+    this.idleAsked = true;
+    const win = this.canvas.ownerDocument?.defaultView;
+    const slice = (deadline?: IdleDeadline): void => {
+      this.idleAsked = false;
+      this.paintIdle(deadline);
+    };
+    if (win?.requestIdleCallback) win.requestIdleCallback(slice, { timeout: 1000 });
+    else setTimeout(slice, held ? 50 : 0);
+  }
+
+  /** One idle slice: paints waiting drawings for at most IDLE_SLICE_MS (or what idle time is left). */
+  private paintIdle(deadline?: IdleDeadline): void {
+    if (this.later.length === 0) return;
+    const allowed = this.idleAllowed();
+    if (allowed) {
+      const left = deadline && !deadline.didTimeout ? deadline.timeRemaining() : IDLE_SLICE_MS;
+      const stop = performance.now() + Math.min(IDLE_SLICE_MS, left);
+      while (this.later.length > 0 && performance.now() < stop) {
+        const n = this.later.shift()!;
+        if (n.isValid && n.activeInHierarchy) this.paintAhead(n);
+      }
+    }
+    if (this.later.length > 0) this.askIdle(!allowed);
   }
 
   /** Paints, into the drawing cache, the drawing `node` shows at its current size. */
