@@ -1,5 +1,5 @@
 // The browser's renderer: draws the scene tree on a canvas with the Canvas 2D API.
-import type { Renderer } from '../core/Director';
+import { director, type Renderer } from '../core/Director';
 import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';
 import { takeDirty } from '../core/redraw';
@@ -234,8 +234,13 @@ export class CanvasRenderer implements Renderer {
     this.ahead = null;
     const byScene = new Map<Scene, Set<Node>>();
     for (const n of nodes) {
-      const scene = n.isValid && n.activeInHierarchy ? (n.scene as Scene | null) : null;
-      if (!scene) continue;
+      if (!n.isValid) continue;
+      const scene = n.activeInHierarchy ? (n.scene as Scene | null) : null;
+      // placed and hidden again (a page loaded hidden): wanted when it is shown
+      if (!scene) {
+        this.later.push(n);
+        continue;
+      }
       let asked = byScene.get(scene);
       if (!asked) byScene.set(scene, (asked = new Set()));
       asked.add(n);
@@ -265,6 +270,8 @@ export class CanvasRenderer implements Renderer {
 
   /** One idle slice: paints waiting drawings for at most IDLE_SLICE_MS (or what idle time is left). */
   private paintIdle(deadline?: IdleDeadline): void {
+    // a renderer the game has stopped using paints nothing more
+    if (director.renderer !== this) this.later.length = 0;
     if (this.later.length === 0) return;
     const allowed = this.idleAllowed();
     if (allowed) {
@@ -272,15 +279,17 @@ export class CanvasRenderer implements Renderer {
       const stop = performance.now() + Math.min(IDLE_SLICE_MS, left);
       while (this.later.length > 0 && performance.now() < stop) {
         const n = this.later.shift()!;
-        if (n.isValid && n.activeInHierarchy) this.paintAhead(n);
+        // a hidden node's drawing is what it shows once its page is shown
+        if (n.isValid) this.paintAhead(n, !n.activeInHierarchy);
       }
     }
     if (this.later.length > 0) this.askIdle(!allowed);
   }
 
-  /** Paints, into the drawing cache, the drawing `node` shows at its current size. */
-  private paintAhead(node: Node): void {
-    const { sprite, skeleton } = this.collect(node);
+  /** Paints, into the drawing cache, the drawing `node` shows at its current size; `hidden`: the
+   * drawing it will show once its page is active. */
+  private paintAhead(node: Node, hidden = false): void {
+    const { sprite, skeleton } = this.collect(node, hidden);
     const frame = sprite?.spriteFrame;
     const data = skeleton?.skeletonData;
     const figure = data?.recipe && this.sprites ? this.sprites.frameFor(data.recipe) : null;
@@ -364,13 +373,14 @@ export class CanvasRenderer implements Renderer {
     if (saved) ctx.restore();
   }
 
-  /** The node's enabled drawing parts; the result is reused by the next call. */
-  private collect(node: Node): Parts {
+  /** The node's enabled drawing parts (`hidden`: those enabled themselves, the node being
+   * inactive); the result is reused by the next call. */
+  private collect(node: Node, hidden = false): Parts {
     const p = this.parts;
     p.sprite = p.label = p.outline = p.mask = p.skeleton = null;
     p.pressed = false;
     for (const c of node.components) {
-      if (!c.enabledInHierarchy) continue;
+      if (hidden ? !c.enabled : !c.enabledInHierarchy) continue;
       if (c instanceof Sprite) p.sprite ??= c;
       else if (c instanceof Label) p.label ??= c;
       else if (c instanceof LabelOutline) p.outline ??= c;

@@ -127,7 +127,7 @@ describe('painting what is seen', () => {
     expect(renderer.waitingForIdle).toBe(0);
   });
 
-  it('paints a page as the code that placed it leaves it: one loaded hidden waits', async () => {
+  it('paints a page as the code that placed it leaves it: one loaded hidden waits for idle time', async () => {
     const page = picture('page', 300, 300);
     page.setPosition(375, 667);
     // attached by the loader, hidden by the caller once the load's promise has settled
@@ -138,11 +138,12 @@ describe('painting what is seen', () => {
     await load().then((p) => (p.active = false));
     await settled();
     expect(painted).toEqual([]);
-    // still wanted later: painted in idle time, hidden or not
+    // wanted once it is shown: painted in idle time, so that showing it costs its frame nothing
     idleSlices(50);
-    expect(painted).toEqual([]);
+    expect(painted).toEqual(['page']);
     page.active = true;
     await settled();
+    renderer.render(scene);
     expect(painted).toEqual(['page']);
   });
 

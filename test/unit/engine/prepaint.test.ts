@@ -72,6 +72,8 @@ describe('painting drawings ahead', () => {
 
     beforeEach(() => {
       ({ scene, renderer } = startRenderer(fakeCanvas(), 390, 844));
+      // what is painted ahead, apart from what idle time paints later
+      renderer.holdIdleUntil(() => false);
       // the canvas and the renderer's own measuring canvas are not drawings
       surfaces = [];
     });
