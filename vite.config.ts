@@ -1,5 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Alias, type HtmlTagDescriptor, type Plugin } from 'vite';
+import {
+  defineConfig,
+  type Alias,
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type Plugin,
+} from 'vite';
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
@@ -47,37 +53,100 @@ export const aliases: Alias[] = [
   { find: /^@res(?=\/|$)/, replacement: here('./resources') },
 ];
 
+/** The file under src/channels/ a build of each channel carries (its adapter and its stand-in
+ * host app); a channel without an adapter carries none.ts. */
+export const CHANNEL_FILES: Readonly<Record<string, string>> = {
+  '20026': 'haoyou',
+  '20043': 'topon233',
+  '20002': 'oppo',
+  '20001': 'vivo',
+  '20019': 'ormek',
+  '20021': 'ormek',
+  '20013': 'ios',
+  '20005': 'qq',
+  '20006': 'toutiao',
+  '20010': 'wx',
+};
+
+const CHANNEL_DEFINE = 'import.meta.env.VITE_CHANNEL';
+
+/**
+ * Resolves "@channel" to the one channel file of the build's channel (as its defines fix it), so
+ * that the other channels' adapters and stand-in hosts are not in the bundle.
+ */
+export function oneChannel(): Plugin {
+  let file = '';
+  return {
+    name: 'tavimoor:one-channel',
+    enforce: 'pre',
+    configResolved(config) {
+      const defined = config.define?.[CHANNEL_DEFINE];
+      const channel = typeof defined === 'string' ? String(JSON.parse(defined)) : DEFAULT_CHANNEL;
+      file = here(`./src/channels/${CHANNEL_FILES[channel] ?? 'none'}.ts`);
+    },
+    resolveId(id) {
+      return id === '@channel' ? file : null;
+    },
+  };
+}
+
 export function defineBuildOptions(options: BuildOptions): Record<string, string> {
   return {
-    'import.meta.env.VITE_CHANNEL': JSON.stringify(options.channel),
+    [CHANNEL_DEFINE]: JSON.stringify(options.channel),
     'import.meta.env.VITE_SERVER_BASE': JSON.stringify(options.serverBase),
     'import.meta.env.VITE_SETTINGS': JSON.stringify(options.settings),
   };
 }
 
 /**
- * Resources every first run loads before its first level: the tables, the pages start-up opens,
- * the prologue and the popups it preloads. Their chunks are named as module preloads in
- * index.html, so they are requested with the entry instead of one batch after another.
+ * Resources every run loads before its first level screen (the prologue, or the level select for
+ * a returning player): the tables, the pages start-up opens with their art, and the prologue.
+ * Their chunks are named as module preloads in index.html, so they are requested with the entry
+ * instead of one batch after another. Nothing else is: later pages arrive when first opened.
  */
 export const FIRST_RUN_RESOURCES = [
   'data/data_string/stringconfig.json',
   'data/data_common/item.json',
   'data/data_common/level.json',
   'prefabs/system/qv_LoadingUI.ts',
+  'sprites/loading/catalog.ts',
   'prefabs/common/AgeTipsView.ts',
   'prefabs/system/qv_LevelUI.ts',
   'prefabs/common/levelItem.ts',
+  'sprites/levelSelect/catalog.ts',
+  'sprites/levelIcon/catalog.ts',
   // the level select names its native-ad cells as fields, so they load with it on every channel
   'prefabs/common/oppoNativeAd.ts',
   'prefabs/common/vivoNativeAd.ts',
   'prefabs/system/qv_ToastUI.ts',
   'prefabs/system/qv_MainUI.ts',
+  'sprites/ui/catalog.ts',
   'prefabs/level/qv_Level_0.ts',
   'sprites/level0/catalog.ts',
+  // opened by start-up, behind the first screen
   'prefabs/system/qv_GetItemUI.ts',
-  'prefabs/system/qv_ResultUI.ts',
 ];
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The chunks of `resources` and the chunks they import, the entry excluded, in request order. */
+export function preloadChunks(bundle: Bundle, resources: readonly string[]): string[] {
+  const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+  const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const files: string[] = [];
+  const add = (fileName: string): void => {
+    if (entry.has(fileName) || files.includes(fileName)) return;
+    files.push(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') for (const dep of chunk.imports) add(dep);
+  };
+  for (const res of resources) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/resources/${res}`));
+    if (!chunk) throw new Error(`first-run resource ${res} has no chunk of its own`);
+    add(chunk.fileName);
+  }
+  return files;
+}
 
 /** Adds a module preload for each chunk of `resources` and the chunks they import. */
 export function preloadResources(resources: readonly string[]): Plugin {
@@ -90,21 +159,7 @@ export function preloadResources(resources: readonly string[]): Plugin {
         const bundle = ctx.bundle;
         // the game's own page only: other pages of a build (test previews) start elsewhere
         if (!bundle || ctx.path !== '/index.html') return [];
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-        const files: string[] = [];
-        const add = (fileName: string): void => {
-          if (entry.has(fileName) || files.includes(fileName)) return;
-          files.push(fileName);
-          const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') for (const dep of chunk.imports) add(dep);
-        };
-        for (const res of resources) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/resources/${res}`));
-          if (!chunk) throw new Error(`first-run resource ${res} has no chunk of its own`);
-          add(chunk.fileName);
-        }
-        return files.map((f): HtmlTagDescriptor => ({
+        return preloadChunks(bundle, resources).map((f): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
           injectTo: 'head',
@@ -116,7 +171,7 @@ export function preloadResources(resources: readonly string[]): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [preloadResources(FIRST_RUN_RESOURCES)],
+  plugins: [oneChannel(), preloadResources(FIRST_RUN_RESOURCES)],
   resolve: { alias: aliases },
   define: defineBuildOptions(readBuildOptions()),
   build: {

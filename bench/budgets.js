@@ -16,7 +16,7 @@ export function formatRow({ label, value, unit, budget, digits = 1 }) {
   const shown = `${value.toFixed(digits)} ${unit}`.trim();
   const limit = budget === undefined ? '' : `≤ ${budget} ${unit}`.trim();
   const verdict = budget === undefined ? '' : value > budget ? 'over budget' : 'within budget';
-  return `  ${label.padEnd(42)} ${shown.padStart(12)}   ${limit.padEnd(12)} ${verdict}`.trimEnd();
+  return `  ${label.padEnd(48)} ${shown.padStart(12)}   ${limit.padEnd(12)} ${verdict}`.trimEnd();
 }
 
 /**
@@ -25,7 +25,7 @@ export function formatRow({ label, value, unit, budget, digits = 1 }) {
  * @returns {Row[]}
  */
 export function budgetRows(game, bundle) {
-  const { cold, play, still } = game;
+  const { cold, returning, play, still } = game;
   const kb = (/** @type {number} */ b) => b / 1024;
   return [
     {
@@ -41,9 +41,28 @@ export function budgetRows(game, bundle) {
       budget: 150,
     },
     {
-      label: `prologue drawn (median of ${cold.length})`,
-      value: median(cold.map((c) => c.prologueMs)),
+      label: `first level screen: prologue (median of ${cold.length})`,
+      value: median(cold.map((c) => c.firstScreenMs)),
       unit: 'ms',
+      budget: 170,
+    },
+    {
+      label: `returning: first drawn frame (median of ${returning.length})`,
+      value: median(returning.map((c) => c.firstFrameMs)),
+      unit: 'ms',
+      budget: 120,
+    },
+    {
+      label: `returning: ready() (median of ${returning.length})`,
+      value: median(returning.map((c) => c.readyMs)),
+      unit: 'ms',
+      budget: 150,
+    },
+    {
+      label: `first level screen: level select (median of ${returning.length})`,
+      value: median(returning.map((c) => c.firstScreenMs)),
+      unit: 'ms',
+      budget: 170,
     },
     {
       label: 'script request rounds up to the prologue',

@@ -1,4 +1,5 @@
-// Times the built game in Chromium, served by the real server: cold starts, then a first run's
+// Times the built game in Chromium, served by the real server: cold starts of a first run and of a
+// returning player, then a first run's
 // first level played at speed 1 with pointer events, and a still screen. Writes
 // bench/out/game.json for bench/run.js to print against the budgets; it asserts nothing.
 import fs from 'node:fs';
@@ -29,11 +30,20 @@ const MAIN = 'Canvas/UIRoot/FullScreenRoot/qv_MainUI';
 const POPUP = 'Canvas/UIRoot/PopUpRoot/qv_GetItemUI';
 const RESULT = 'Canvas/UIRoot/FullScreenRoot/qv_ResultUI';
 const LEVEL1 = 'Canvas/UIRoot/MapRoot/qv_Level_1';
+const PROLOGUE = 'Canvas/UIRoot/MapRoot/qv_Level_0';
+const LEVEL_SELECT = 'Canvas/UIRoot/FullScreenRoot/qv_LevelUI';
+/** A returning player's record: past the prologue, a few levels won. */
+const RETURNING: Record<string, string> = {
+  qv_guide: '2',
+  qv_branch: '{}',
+  qv_player: JSON.stringify({ maxLevel: 5 }),
+};
 
 export interface ColdStart {
   firstFrameMs: number;
   readyMs: number;
-  prologueMs: number;
+  /** The first level screen drawn: the prologue on a first run, the level select after. */
+  firstScreenMs: number;
   /** Batches of scripts up to the prologue, each requested only once the ones before arrived. */
   scriptRounds: number;
 }
@@ -64,7 +74,10 @@ export interface StillFigures {
 }
 
 export interface GameBench {
+  /** Cold starts of a first run. */
   cold: ColdStart[];
+  /** Cold starts of a returning player. */
+  returning: ColdStart[];
   play: FrameFigures;
   still: StillFigures;
 }
@@ -75,10 +88,18 @@ function quantile(xs: number[], q: number): number {
   return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
 }
 
-async function openPage(browser: Browser, server: RunningServer): Promise<Page> {
+async function openPage(
+  browser: Browser,
+  server: RunningServer,
+  firstScreen = PROLOGUE,
+  stored: Record<string, string> = {},
+): Promise<Page> {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
-  await page.addInitScript(installProbe);
+  await page.addInitScript((record) => {
+    for (const [key, value] of Object.entries(record)) localStorage.setItem(key, value);
+  }, stored);
+  await page.addInitScript(installProbe, firstScreen);
   page.on('pageerror', (err) => console.error(`page error: ${err.message}`));
   await page.goto(new URL('/?inspect', server.url).href, { waitUntil: 'load' });
   return page;
@@ -97,13 +118,19 @@ const setProbe = (page: Page, on: boolean, phase = ''): Promise<void> =>
     [on, phase] as const,
   );
 
-async function coldStart(browser: Browser, server: RunningServer): Promise<ColdStart> {
-  const page = await openPage(browser, server);
+async function coldStart(
+  browser: Browser,
+  server: RunningServer,
+  returning = false,
+): Promise<ColdStart> {
+  const page = returning
+    ? await openPage(browser, server, LEVEL_SELECT, RETURNING)
+    : await openPage(browser, server);
   try {
     await page.waitForFunction(
       () => {
         const b = (window as unknown as { __bench: Probe }).__bench;
-        return b.readyAt !== null && b.prologueAt !== null;
+        return b.readyAt !== null && b.firstScreenAt !== null;
       },
       undefined,
       { timeout: 30_000 },
@@ -125,7 +152,7 @@ async function coldStart(browser: Browser, server: RunningServer): Promise<ColdS
     return {
       firstFrameMs: first,
       readyMs: b.readyAt!,
-      prologueMs: b.prologueAt!,
+      firstScreenMs: b.firstScreenAt!,
       scriptRounds: rounds,
     };
   } finally {
@@ -221,11 +248,16 @@ it('times start-up and frames of the built game in Chromium', async () => {
   });
   try {
     const cold: ColdStart[] = [];
-    for (let i = 0; i < LOADS; i++) cold.push(await coldStart(browser, server));
+    const returning: ColdStart[] = [];
+    // alternated, so that both see the machine alike
+    for (let i = 0; i < LOADS; i++) {
+      cold.push(await coldStart(browser, server));
+      returning.push(await coldStart(browser, server, true));
+    }
     const page = await openPage(browser, server);
     const figures = await play(page);
     const stillFigures = await still(page);
-    const out: GameBench = { cold, play: figures, still: stillFigures };
+    const out: GameBench = { cold, returning, play: figures, still: stillFigures };
     const file = path.join(PROJECT_ROOT, 'bench', 'out', 'game.json');
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, JSON.stringify(out, null, 2));

@@ -1,7 +1,7 @@
 // The bench's probe, run in the page before the game: it times each animation-frame callback
 // (the game's whole frame), the frame's main-thread time until its rendering is done, long
-// animation frames, when ready() first answers true and when the prologue is first drawn, and
-// on request the canvas calls made on the game's canvas.
+// animation frames, when ready() first answers true and when the first level screen (the node
+// the bench names) is first drawn, and on request the canvas calls made on the game's canvas.
 
 export interface Probe {
   /** Recording frames while on. */
@@ -13,14 +13,16 @@ export interface Probe {
   main: number[];
   longFrames: number;
   readyAt: number | null;
-  prologueAt: number | null;
+  /** When the first level screen was first drawn after ready(). */
+  firstScreenAt: number | null;
   countCalls: boolean;
   calls: number;
   callMs: number;
 }
 
-/** Passed to page.addInitScript: it must not reach anything outside itself. */
-export function installProbe(): void {
+/** Passed to page.addInitScript with the path of the first level screen's node: it must not
+ * reach anything outside itself. */
+export function installProbe(firstScreen: string): void {
   type Hook = {
     ready(): boolean;
     node(path: string): { visible: boolean } | null;
@@ -33,7 +35,7 @@ export function installProbe(): void {
     main: [],
     longFrames: 0,
     readyAt: null,
-    prologueAt: null,
+    firstScreenAt: null,
     countCalls: false,
     calls: 0,
     callMs: 0,
@@ -60,8 +62,8 @@ export function installProbe(): void {
       const start = performance.now();
       cb(t);
       const end = performance.now();
-      if (b.prologueAt === null && b.readyAt !== null) {
-        if (w.__tavimoor?.node('Canvas/UIRoot/MapRoot/qv_Level_0')?.visible) b.prologueAt = end;
+      if (b.firstScreenAt === null && b.readyAt !== null) {
+        if (w.__tavimoor?.node(firstScreen)?.visible) b.firstScreenAt = end;
       }
       if (!b.on) return;
       b.frames.push([start, end - start, b.phase]);

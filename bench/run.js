@@ -1,11 +1,12 @@
 // `npm run bench`: the headless benches through Vitest's bench mode, the draw bench and the built
-// game in Chromium, then the built bundle's sizes. Prints medians, sizes and the figures beside
+// game in Chromium, then the built bundle's sizes and what its first load is made of. Prints medians, sizes and the figures beside
 // their budgets; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { printBudgets } from './budgets.js';
+import { printComposition } from './composition.js';
 import { measureBundle, printBundle } from './sizes.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -54,9 +55,10 @@ for (const file of report.files) {
 }
 
 run(bin('vite'), ['build', '--config', 'bench/vite.draw.config.ts']);
-run(bin('vite'), ['build', '--logLevel', 'warn']);
+run(bin('vite'), ['build', '--config', 'bench/vite.game.config.ts', '--logLevel', 'warn']);
 run(bin('vitest'), ['run', '--config', 'bench/vitest.measure.config.ts', '--silent=false']);
 
 const bundle = measureBundle(path.join(root, 'dist'));
 printBundle(bundle);
+printComposition(JSON.parse(fs.readFileSync(path.join(out, 'composition.json'), 'utf8')));
 printBudgets(JSON.parse(fs.readFileSync(path.join(out, 'game.json'), 'utf8')), bundle);

@@ -95,30 +95,58 @@ function strictOrmek(sdk: OrmekSdk): OrmekSdk {
 /** Where the stand-in server keeps the native ads' pictures. */
 export const nativePictures = (): string => `${settings.downloadServer}/game/korva/ad/`;
 
+type HostGlobals = { qg?: unknown; Ormek?: unknown; qq?: unknown; tt?: unknown; wx?: unknown };
+const hosts = globalThis as HostGlobals;
+
+/** The OPPO and vivo builds' `qg`. */
+export function installQuickGame(platform: Platform, presenter?: AdPresenter): StandInQuickGame {
+  const qg = new StandInQuickGame(platform.clock, nativePictures());
+  qg.presenter = presenter ?? null;
+  hosts.qg = strictHost('qg', qg, QG_OPERATIONS);
+  return qg;
+}
+
+/** The ad-service SDK `Ormek` of the 4399 and OPPO store builds. */
+export function installOrmek(platform: Platform, presenter?: AdPresenter): StandInOrmek {
+  const ormek = new StandInOrmek(platform.clock, nativePictures());
+  ormek.presenter = presenter ?? null;
+  hosts.Ormek = strictOrmek(ormek.sdk);
+  return ormek;
+}
+
+/** The QQ build's `qq` or the Toutiao/Douyin build's `tt`. */
+export function installMiniGame(
+  platform: Platform,
+  kind: 'QQ' | 'Toutiao',
+  presenter?: AdPresenter,
+): StandInMiniGame {
+  const host = new StandInMiniGame(platform.clock, nativePictures(), kind);
+  host.presenter = presenter ?? null;
+  if (kind === 'QQ') hosts.qq = strictHost('qq', host, QQ_OPERATIONS);
+  else hosts.tt = strictHost('tt', host, TT_OPERATIONS);
+  return host;
+}
+
+/** The WeChat build's `wx`. */
+export function installWx(platform: Platform, presenter?: AdPresenter): StandInWx {
+  const wx = new StandInWx(platform.clock);
+  wx.ads.presenter = presenter ?? null;
+  hosts.wx = strictHost('wx', wx, WX_OPERATIONS);
+  return wx;
+}
+
+/** Every host of the family at once, as the headless harness boots builds of every channel. */
 export function installQuickGameHost(
   platform: Platform,
   presenter?: AdPresenter,
 ): QuickGameHostRun {
-  const qg = new StandInQuickGame(platform.clock, nativePictures());
-  const ormek = new StandInOrmek(platform.clock, nativePictures());
-  const qq = new StandInMiniGame(platform.clock, nativePictures(), 'QQ');
-  const tt = new StandInMiniGame(platform.clock, nativePictures(), 'Toutiao');
-  const wx = new StandInWx(platform.clock);
-  qg.presenter =
-    ormek.presenter =
-    qq.presenter =
-    tt.presenter =
-    wx.ads.presenter =
-      presenter ?? null;
-  const g = globalThis as Partial<Record<'qg' | 'Ormek' | 'qq' | 'tt' | 'wx', unknown>>;
-  const globals = {
-    qg: strictHost('qg', qg, QG_OPERATIONS),
-    Ormek: strictOrmek(ormek.sdk),
-    qq: strictHost('qq', qq, QQ_OPERATIONS),
-    tt: strictHost('tt', tt, TT_OPERATIONS),
-    wx: strictHost('wx', wx, WX_OPERATIONS),
-  };
-  Object.assign(g, globals);
+  const qg = installQuickGame(platform, presenter);
+  const ormek = installOrmek(platform, presenter);
+  const qq = installMiniGame(platform, 'QQ', presenter);
+  const tt = installMiniGame(platform, 'Toutiao', presenter);
+  const wx = installWx(platform, presenter);
+  const g = hosts;
+  const globals = { qg: g.qg, Ormek: g.Ormek, qq: g.qq, tt: g.tt, wx: g.wx };
   return {
     qg,
     ormek,

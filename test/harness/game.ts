@@ -1,5 +1,6 @@
 // The headless game: the real main scene and start-up controller on the driver's virtual
 // clocks, so a test starts the game the way a player does and plays it through real touches.
+import { registerEveryChannel } from '../../src/channels/all';
 import { DEFAULT_VIRTUAL_START } from '../../src/engine';
 import { qv_GameController } from '../../src/game/controller/qv_GameController';
 import { createMainScene } from '../../src/game/MainScenes';
@@ -8,6 +9,9 @@ import { resetSession } from '../../src/game/platform/session';
 import { settings } from '../../src/game/platform/Settings';
 import { createDriver, type Driver } from './driver';
 import { installStandIns, type LiveRun } from './standins';
+
+// the harness boots builds of every channel
+registerEveryChannel();
 
 export interface BootOptions {
   /** The build's channel code; the build's own by default ("20026"). "20040" is a test build. */

@@ -1,7 +1,8 @@
 // What resources/sprites/ ships: real pictures (*.png, *.jpg, *.webp) and recipe catalogs
 // (catalog.ts in any folder, default-exporting recipes by name). Both are found by the bundler;
-// a picture and a recipe of the same path resolve to the picture. A level's own art
-// (sprites/level<N>/) arrives with the level: its catalog is imported on its first frame.
+// a picture and a recipe of the same path resolve to the picture. A folder's art arrives with
+// the page or level that shows it: its catalog is imported on its first frame. Only the main
+// scene's own (sprites/common/), drawn as the scene is built, comes with the start-up code.
 
 import type { ImageLoader, RemoteImage } from '../platform/remote';
 import type { DrawingRecipe } from './recipe';
@@ -25,13 +26,14 @@ function globs(): SpriteGlobs {
         import: 'default',
         eager: true,
       }),
-      catalogs: import.meta.glob(
-        ['/resources/sprites/**/catalog.ts', '!/resources/sprites/level[0-9]*/catalog.ts'],
-        { import: 'default', eager: true },
-      ),
-      lazyCatalogs: import.meta.glob('/resources/sprites/level[0-9]*/catalog.ts', {
+      catalogs: import.meta.glob('/resources/sprites/common/catalog.ts', {
         import: 'default',
+        eager: true,
       }),
+      lazyCatalogs: import.meta.glob(
+        ['/resources/sprites/**/catalog.ts', '!/resources/sprites/common/catalog.ts'],
+        { import: 'default' },
+      ),
     };
   } catch {
     // plain Node without the bundler's transform: nothing to find

@@ -1,6 +1,14 @@
 // What the platform layer offers: log, storage, clocks, HTTP, remote loading, app events, random
 // numbers, ids, platform facts and the native bridge.
-export { log, captureLogs, type LogLevel, type LogLine, type LogCapture } from './log';
+export {
+  log,
+  captureLogs,
+  setLogLevel,
+  LOG_LEVELS,
+  type LogLevel,
+  type LogLine,
+  type LogCapture,
+} from './log';
 export { MemoryStorage, type KeyValueStorage } from './storage';
 export { RealWallClock, VirtualWallClock, DEFAULT_VIRTUAL_START, type WallClock } from './clock';
 export {

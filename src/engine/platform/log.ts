@@ -9,9 +9,20 @@ export interface LogLine {
 
 type Sink = (level: LogLevel, args: unknown[]) => void;
 
+export const LOG_LEVELS: readonly LogLevel[] = ['info', 'warn', 'error'];
+
+/** Lines below this level are not printed (a capture still gets every line). */
+let printed = 0;
+
 const consoleSink: Sink = (level, args) => {
-  console[level](...args);
+  if (LOG_LEVELS.indexOf(level) >= printed) console[level](...args);
 };
+
+/** The lowest level printed to the console from now on: a release build prints 'warn' up. */
+export function setLogLevel(level: LogLevel): void {
+  const rank = LOG_LEVELS.indexOf(level);
+  printed = rank < 0 ? 0 : rank;
+}
 
 let sink: Sink = consoleSink;
 

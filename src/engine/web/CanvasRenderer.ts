@@ -1,5 +1,5 @@
 // The browser's renderer: draws the scene tree on a canvas with the Canvas 2D API.
-import type { Renderer } from '../core/Director';
+import { director, type Renderer } from '../core/Director';
 import { Mat2D, clamp } from '../core/math';
 import type { Node, Scene } from '../core/Node';
 import { takeDirty } from '../core/redraw';
@@ -19,6 +19,7 @@ import { Mask } from '../ui/Mask';
 import { Skeleton } from '../ui/Skeleton';
 import { Sprite } from '../ui/Sprite';
 import { findCover } from './cover';
+import { seenNodes } from './seen';
 import { paintText, TextBitmaps, type TextLook } from './textBitmaps';
 
 export interface CanvasRendererOptions {
@@ -38,6 +39,13 @@ const BOB_PERIOD = 1.2;
  * twice in a row, so the frame after a scale tween ends swaps in the crisp bitmaps.
  */
 const SETTLE_FRAMES = 1;
+/**
+ * Promise continuations a placed node's painting waits for: a page is often attached by one
+ * and hidden or shown by the caller's next (a page loaded hidden), and is painted as it ends up.
+ */
+const SETTLE_HOPS = 4;
+/** Longest idle slice spent painting drawings not seen yet, ms. */
+export const IDLE_SLICE_MS = 4;
 
 /** Label widths from the canvas's own font metrics, remembered per font and text. */
 export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
@@ -87,6 +95,11 @@ export class CanvasRenderer implements Renderer {
   private readonly aheadMat = new Mat2D();
   /** Nodes waiting to have their drawings painted ahead. */
   private ahead: Node[] | null = null;
+  /** Nodes placed where the next frame does not show them: painted in idle slices. */
+  private later: Node[] = [];
+  private idleAsked = false;
+  /** Whether idle slices may paint yet (the page holds them until its first screen is up). */
+  private idleAllowed: () => boolean = () => true;
   private readonly canFilter: boolean;
   private readonly parts: Parts = {
     sprite: null,
@@ -193,27 +206,96 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Paints `node`'s drawing into the cache as soon as the code now running has placed it (a
-   * microtask later), so that a page made or shown between frames costs its first frame no
-   * painting. One shown inside a frame has been painted by that frame: this finds it cached.
+   * Paints `node`'s drawing into the cache as soon as the code now running has placed it (a few
+   * microtasks later, still ahead of the next frame), so that a page made or shown between frames
+   * costs its first frame no painting. One shown inside a frame has been painted by that frame:
+   * this finds it cached.
+   * A node the next frame would not show (under an opaque page, off the canvas, outside its
+   * mask) is painted later, in idle slices.
    */
   prepare(node: Node): void {
     if (!this.ahead) {
       this.ahead = [];
-      queueMicrotask(() => this.prepareNow());
+      const hop = (left: number): void => {
+        if (left > 0) queueMicrotask(() => hop(left - 1));
+        else this.prepareNow();
+      };
+      hop(SETTLE_HOPS);
     }
     this.ahead.push(node);
+  }
+
+  /** Idle slices paint only once `allowed` says so; until then what is not seen waits. */
+  holdIdleUntil(allowed: () => boolean): void {
+    this.idleAllowed = allowed;
+  }
+
+  /** Nodes whose drawings wait for idle slices (for tests and benchmarks). */
+  get waitingForIdle(): number {
+    return this.later.length;
   }
 
   private prepareNow(): void {
     const nodes = this.ahead ?? [];
     this.ahead = null;
-    for (const n of nodes) if (n.isValid && n.activeInHierarchy) this.paintAhead(n);
+    const byScene = new Map<Scene, Set<Node>>();
+    for (const n of nodes) {
+      if (!n.isValid) continue;
+      const scene = n.activeInHierarchy ? (n.scene as Scene | null) : null;
+      // placed and hidden again (a page loaded hidden): wanted when it is shown
+      if (!scene) {
+        this.later.push(n);
+        continue;
+      }
+      let asked = byScene.get(scene);
+      if (!asked) byScene.set(scene, (asked = new Set()));
+      asked.add(n);
+    }
+    for (const [scene, asked] of byScene) {
+      const root = this.fit(this.aheadMat);
+      const seen = seenNodes(scene, root, this.canvas.width, this.canvas.height, asked);
+      for (const n of asked) {
+        if (seen.has(n)) this.paintAhead(n);
+        else this.later.push(n);
+      }
+    }
+    if (this.later.length > 0) this.askIdle();
   }
 
-  /** Paints, into the drawing cache, the drawing `node` shows at its current size. */
-  private paintAhead(node: Node): void {
-    const { sprite, skeleton } = this.collect(node);
+  private askIdle(held = false): void {
+    if (this.idleAsked) return;
+    this.idleAsked = true;
+    const win = this.canvas.ownerDocument?.defaultView;
+    const slice = (deadline?: IdleDeadline): void => {
+      this.idleAsked = false;
+      this.paintIdle(deadline);
+    };
+    if (win?.requestIdleCallback) win.requestIdleCallback(slice, { timeout: 1000 });
+    else setTimeout(slice, held ? 50 : 0);
+  }
+
+  /** One idle slice: paints waiting drawings for at most IDLE_SLICE_MS (or what idle time is left). */
+  private paintIdle(deadline?: IdleDeadline): void {
+    // a renderer the game has stopped using paints nothing more
+    if (director.renderer !== this) this.later.length = 0;
+    if (this.later.length === 0) return;
+    const allowed = this.idleAllowed();
+    if (allowed) {
+      const left = deadline && !deadline.didTimeout ? deadline.timeRemaining() : IDLE_SLICE_MS;
+      const stop = performance.now() + Math.min(IDLE_SLICE_MS, left);
+      while (this.later.length > 0 && performance.now() < stop) {
+        const n = this.later.shift()!;
+        // a hidden node's drawing is what it shows once its page is shown
+        if (n.isValid) this.paintAhead(n, !n.activeInHierarchy);
+      }
+    }
+    if (this.later.length > 0) this.askIdle(!allowed);
+  }
+
+  /** Paints, into the drawing cache, the drawing `node` shows at its current size; `hidden`: the
+   * drawing it will show once its page is active. */
+  private paintAhead(node: Node, hidden = false): void {
+    const { sprite, skeleton } = this.collect(node, hidden);
     const frame = sprite?.spriteFrame;
     const data = skeleton?.skeletonData;
     const figure = data?.recipe && this.sprites ? this.sprites.frameFor(data.recipe) : null;
@@ -299,13 +381,14 @@ export class CanvasRenderer implements Renderer {
     if (saved) ctx.restore();
   }
 
-  /** The node's enabled drawing parts; the result is reused by the next call. */
-  private collect(node: Node): Parts {
+  /** The node's enabled drawing parts (`hidden`: those enabled themselves, the node being
+   * inactive); the result is reused by the next call. */
+  private collect(node: Node, hidden = false): Parts {
     const p = this.parts;
     p.sprite = p.label = p.outline = p.mask = p.skeleton = null;
     p.pressed = false;
     for (const c of node.components) {
-      if (!c.enabledInHierarchy) continue;
+      if (hidden ? !c.enabled : !c.enabledInHierarchy) continue;
       if (c instanceof Sprite) p.sprite ??= c;
       else if (c instanceof Label) p.label ??= c;
       else if (c instanceof LabelOutline) p.outline ??= c;

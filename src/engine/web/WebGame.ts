@@ -84,7 +84,10 @@ export function startWebGame(opts: WebGameOptions): WebGame {
   cleanups.push(() => win.clearTimeout(settle));
 
   let rendered = false;
+  let ready = (): boolean => rendered;
   const inspector = installInspector({ win, canvas, isReady: () => rendered });
+  // drawings the first screen does not show are painted in idle time once it is up
+  renderer.holdIdleUntil(() => ready());
   cleanups.push(bindPointer(canvas, services.input, view));
   audio.attachUnlock(win);
 
@@ -136,6 +139,7 @@ export function startWebGame(opts: WebGameOptions): WebGame {
     renderer,
     speed,
     setReady(fn) {
+      ready = fn;
       inspector?.setReady(fn);
     },
     stop() {

@@ -21,7 +21,6 @@ import { qv_ItemInfo } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import { qv_StringConfig } from '../data/qv_StringConfig';
 import AdManager from '../platform/AdManager';
-import '../platform/channels';
 import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
 import { MESSAGE } from '../platform/core';

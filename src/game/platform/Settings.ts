@@ -2,7 +2,7 @@
 // the remote services and every id or key an ad platform hands out. The defaults are this
 // build's; a build overrides any of them with TAVIMOOR_SETTINGS (a JSON object) at build time.
 // Keys and ids are never logged.
-import { log } from '@engine';
+import { log, LOG_LEVELS, setLogLevel, type LogLevel } from '@engine';
 
 export interface GameSettings {
   /** The distribution channel code ("20026" HaoYou; "20040" is the test build). */
@@ -49,6 +49,9 @@ export interface GameSettings {
   profileSecUid: string;
   /** The ad-mediation SDK's own debug log; on only in development builds. */
   adSdkDebugLog: boolean;
+  /** The lowest level of log line printed to the console ("info", "warn" or "error"): a
+   * release build prints warnings and errors only. */
+  logLevel: LogLevel;
   /** Class paths of the host app's classes reached through the native bridge: the ad SDK's
    * parts and the statistics starter. */
   hostClasses: Record<HostClassKey, string>;
@@ -125,6 +128,7 @@ export function defaultSettings(channel: string, serverBase: string): GameSettin
     profileSecUid: 'MS4wLjABAAAAstandin',
     nativePlacements: { '20002': '300004', '20001': '0a1b2c3d4e5f60718293a4b5c6d7e8f4' },
     adSdkDebugLog: false,
+    logLevel: 'info',
     hostClasses: {
       adSdk: 'com/tavimoor/host/ads/ATSDKBridge',
       rewardedVideo: 'com/tavimoor/host/ads/ATRewardedVideoBridge',
@@ -161,6 +165,12 @@ export function applyOverrides(base: GameSettings, overrides: unknown): GameSett
     } else {
       log.warn(`[Settings] setting "${key}" has the wrong type; the default stays`);
     }
+  }
+  if (!LOG_LEVELS.includes(out.logLevel as LogLevel)) {
+    log.warn(
+      `[Settings] setting "logLevel" is none of ${LOG_LEVELS.join(', ')}; the default stays`,
+    );
+    out.logLevel = base.logLevel;
   }
   return out as unknown as GameSettings;
 }
@@ -212,6 +222,7 @@ function readBuildSettings(): GameSettings {
   const env = import.meta.env ?? ({} as ImportMetaEnv);
   const base = defaultSettings(env.VITE_CHANNEL ?? '20026', env.VITE_SERVER_BASE ?? '');
   base.adSdkDebugLog = env.DEV === true;
+  base.logLevel = env.PROD === true ? 'warn' : 'info';
   let overrides: unknown = null;
   const text = env.VITE_SETTINGS ?? '';
   if (text !== '') {
@@ -224,5 +235,6 @@ function readBuildSettings(): GameSettings {
   return secureAddresses(applyOverrides(base, overrides), env.PROD === true);
 }
 
-/** The settings of the build at hand. */
+/** The settings of the build at hand; its log level holds from here on. */
 export const settings: GameSettings = readBuildSettings();
+setLogLevel(settings.logLevel);

@@ -3,6 +3,7 @@
 // or a level page that no level table lists, entered by its script number through the level
 // entry as display level `as` (?level=13&as=2). With ?adState the remote ad state is fetched from
 // the stand-ins first.
+import { registerChannel } from '@channel';
 import { log } from '@engine';
 import { startWebGame } from '@engine/web/WebGame';
 import { enterLevelCmd } from '@game/commond/enterLevelCmd';
@@ -20,6 +21,7 @@ const as = Number(params.get('as') ?? 1);
 const adState = params.has('adState');
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
+registerChannel();
 const game = startWebGame({ canvas, win: window, buildScene: createMainScene });
 let opened = false;
 game.setReady(() => opened);

@@ -34,6 +34,9 @@ function fakeCanvas(width = 0, height = 0): HTMLCanvasElement {
 const ticket: DrawingRecipe = { kind: 'icon', glyph: '🎟️', caption: '电影票' };
 const poster: DrawingRecipe = { kind: 'panel', fill: '#fff', text: '海报', w: 300, h: 200 };
 
+/** Lets the code that placed a node, and the promise continuations it started, run to the end. */
+const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
   surfaces = [];
   drawn.length = 0;
@@ -69,6 +72,8 @@ describe('painting drawings ahead', () => {
 
     beforeEach(() => {
       ({ scene, renderer } = startRenderer(fakeCanvas(), 390, 844));
+      // what is painted ahead, apart from what idle time paints later
+      renderer.holdIdleUntil(() => false);
       // the canvas and the renderer's own measuring canvas are not drawings
       surfaces = [];
     });
@@ -97,7 +102,7 @@ describe('painting drawings ahead', () => {
       const { root } = page();
       scene.addChild(root);
       expect(paints()).toBe(0);
-      await Promise.resolve();
+      await settled();
       // 300 × 200 units at half size, 0.52 pixels a unit, 2 device pixels a pixel
       expect(surfaces.map((s) => [s.width, s.height])).toEqual([[156, 104]]);
       renderer.render(scene);
@@ -109,7 +114,7 @@ describe('painting drawings ahead', () => {
       const { root, pic } = page();
       scene.addChild(root);
       pic.active = false;
-      await Promise.resolve();
+      await settled();
       expect(paints()).toBe(0);
     });
 
@@ -117,7 +122,7 @@ describe('painting drawings ahead', () => {
       const { root, pic } = page();
       pic.active = false;
       scene.addChild(root);
-      await Promise.resolve();
+      await settled();
       pic.active = true;
       pic.getComponent(Sprite)!.spriteFrame = new SpriteFrame({
         name: 'ticket',
@@ -125,7 +130,7 @@ describe('painting drawings ahead', () => {
         height: 156,
         recipe: ticket,
       });
-      await Promise.resolve();
+      await settled();
       expect(surfaces.map((s) => [s.width, s.height])).toEqual([[62, 81]]);
       renderer.render(scene);
       expect(paints()).toBe(1);

@@ -261,8 +261,10 @@ describe('sprite files', () => {
     ]);
   });
 
-  it('finds the shipped start-page drawings', () => {
+  it('finds the shipped start-page drawings, their catalog imported with the first asked', async () => {
     const c = createDefaultSpriteCatalog();
+    expect(c.frameFor('sprites/ui/title')).toBeNull();
+    await c.loadFrame('sprites/ui/title');
     for (const name of [
       'title',
       'btn_start',

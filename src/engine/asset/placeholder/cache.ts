@@ -6,7 +6,7 @@ import type { Color } from '../../core/math';
 import type { DrawingRecipe } from '../recipe';
 import { paintRecipe } from './paint';
 import type { Ctx } from './pen';
-import { setReadableSize } from './text';
+import { clearMeasures, setReadableSize } from './text';
 
 /** The device transform of the box (x' = a x + c y + tx, y' = b x + d y + ty). */
 export interface BoxTransform {
@@ -64,6 +64,7 @@ export function clearRecipeCache(): void {
   pending.clear();
   lastSize.clear();
   cachedPixels = 0;
+  clearMeasures();
 }
 
 /** Number of cached bitmaps and their device pixels (for benchmarks). */

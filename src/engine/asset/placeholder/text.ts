@@ -25,6 +25,47 @@ export function setReadableSize(px: number): boolean {
   return true;
 }
 
+/** What a measure of a text gives: its advance and its ink box. */
+export type Metrics = Pick<
+  TextMetrics,
+  | 'width'
+  | 'actualBoundingBoxLeft'
+  | 'actualBoundingBoxRight'
+  | 'actualBoundingBoxAscent'
+  | 'actualBoundingBoxDescent'
+>;
+
+const measures = new Map<string, Metrics>();
+
+/**
+ * The metrics of `text` in `font` under the context's alignment and baseline, measured once per
+ * font and text: a first measure of a font is slow. A miss sets the context's font; callers that
+ * draw set theirs.
+ */
+export function measured(ctx: Ctx, font: string, text: string): Metrics {
+  const key = `${font}\u0001${ctx.textAlign}\u0001${ctx.textBaseline}\u0001${text}`;
+  let m = measures.get(key);
+  if (!m) {
+    ctx.font = font;
+    const t = ctx.measureText(text);
+    m = {
+      width: t.width,
+      actualBoundingBoxLeft: t.actualBoundingBoxLeft,
+      actualBoundingBoxRight: t.actualBoundingBoxRight,
+      actualBoundingBoxAscent: t.actualBoundingBoxAscent,
+      actualBoundingBoxDescent: t.actualBoundingBoxDescent,
+    };
+    if (measures.size > 20000) measures.clear();
+    measures.set(key, m);
+  }
+  return m;
+}
+
+/** Forgets every measure (once late fonts have arrived). */
+export function clearMeasures(): void {
+  measures.clear();
+}
+
 export function fontOf(text: string, size: number, bold: boolean): string {
   const family = EMOJI_RE.test(text) ? `${EMOJI_FONT}, ${TEXT_FONT}` : TEXT_FONT;
   return `${bold ? 'bold ' : ''}${Math.max(1, size).toFixed(1)}px ${family}`;
@@ -48,13 +89,8 @@ export function fitText(
 ): Fitted {
   let size = Math.max(1, maxSize);
   for (let i = 0; i < 24; i++) {
-    ctx.font = fontOf(text, size, bold);
-    const widths = new Map<string, number>();
-    const measure = (t: string) => {
-      let w = widths.get(t);
-      if (w === undefined) widths.set(t, (w = ctx.measureText(t).width));
-      return w;
-    };
+    const font = fontOf(text, size, bold);
+    const measure = (t: string) => measured(ctx, font, t).width;
     // a word too long for the box stays whole: the text shrinks until it fits
     const lines = singleLine ? [text] : wrapText(text, maxW, measure, { breakWords: false });
     const lh = size * 1.25;
@@ -126,15 +162,16 @@ export function drawGlyphAt(
   if (!glyph) return;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.font = fontOf(glyph, size, bold);
-  let m = ctx.measureText(glyph);
+  let font = fontOf(glyph, size, bold);
+  let m = measured(ctx, font, glyph);
   // longer text glyphs shrink to stay within about their size (an emoji is 1.25 em wide)
   const maxW = size * 1.3;
   if (m.width > maxW) {
     size *= maxW / m.width;
-    ctx.font = fontOf(glyph, size, bold);
-    m = ctx.measureText(glyph);
+    font = fontOf(glyph, size, bold);
+    m = measured(ctx, font, glyph);
   }
+  ctx.font = font;
   const asc = m.actualBoundingBoxAscent || size * 0.8;
   const desc = m.actualBoundingBoxDescent || size * 0.1;
   const left = m.actualBoundingBoxLeft || m.width / 2;
@@ -158,8 +195,7 @@ export function tag(
   const f = fitText(ctx, text, maxW - h * 0.8, h * 0.8, h * 0.66, true, true);
   // a tag too small to read is no tag at all
   if (!readableAt(ctx, f.size)) return;
-  ctx.font = fontOf(text, f.size, true);
-  const tw = Math.min(maxW, ctx.measureText(text).width + h * 0.9);
+  const tw = Math.min(maxW, measured(ctx, fontOf(text, f.size, true), text).width + h * 0.9);
   ctx.save();
   ctx.shadowColor = 'rgba(0,0,0,0.18)';
   ctx.shadowBlur = h * 0.2;

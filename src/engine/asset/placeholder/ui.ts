@@ -13,7 +13,7 @@ import {
 import { bubbleTextArea, panelTextBand } from '../captions';
 import { fillRound, heartPath, inkOn, roundRect, shade, starPath, type Ctx } from './pen';
 import { drawPicture } from './sketch';
-import { drawGlyphAt, drawLines, drawText, fitText, fontOf, tag } from './text';
+import { drawGlyphAt, drawLines, drawText, fitText, fontOf, measured, tag } from './text';
 
 export function paintPanel(ctx: Ctx, r: PanelRecipe, w: number, h: number): void {
   const n = recipeSize(r);
@@ -81,12 +81,10 @@ export function paintButton(ctx: Ctx, r: ButtonRecipe, w: number, h: number): vo
   const outline = { color: shade(r.fill, -0.35), width: Math.max(1, fh * 0.06) };
   if (r.glyph) {
     const gs = fh * 0.5;
-    ctx.font = fontOf(r.glyph, gs, true);
-    const gw = Math.min(ctx.measureText(r.glyph).width, gs * 1.3);
+    const gw = Math.min(measured(ctx, fontOf(r.glyph, gs, true), r.glyph).width, gs * 1.3);
     const gap = r.label ? gs * 0.25 : 0;
     const f = fitText(ctx, r.label, textW - gw - gap, fh * 0.7, fh * 0.44, true, true);
-    ctx.font = fontOf(r.label, f.size, true);
-    const tw = r.label ? ctx.measureText(r.label).width : 0;
+    const tw = r.label ? measured(ctx, fontOf(r.label, f.size, true), r.label).width : 0;
     const x0 = w / 2 - (gw + gap + tw) / 2;
     drawGlyphAt(ctx, r.glyph, x0 + gw / 2, fh / 2, gs, ink);
     if (r.label) drawLines(ctx, f, r.label, x0 + gw + gap + tw / 2, fh / 2, ink, true, outline);
