@@ -2,6 +2,7 @@
 // bounds, and name tags.
 
 import { wrapText } from '../../core/wrap';
+import { tagBox } from '../captions';
 import { EMOJI_FONT, TEXT_FONT } from '../recipe';
 import { fillRound, type Ctx } from './pen';
 
@@ -192,15 +193,24 @@ export function tag(
   ink: string,
 ) {
   if (!text) return;
-  const f = fitText(ctx, text, maxW - h * 0.8, h * 0.8, h * 0.66, true, true);
+  // the box the layout checks see is the box drawn: same size, same width
+  const em = (t: string) => measured(ctx, fontOf(t, 100, true), t).width / 100;
+  const b = tagBox(text, cx, cy, h, maxW, em);
   // a tag too small to read is no tag at all
-  if (!readableAt(ctx, f.size)) return;
-  const tw = Math.min(maxW, measured(ctx, fontOf(text, f.size, true), text).width + h * 0.9);
+  if (!readableAt(ctx, b.size)) return;
   ctx.save();
   ctx.shadowColor = 'rgba(0,0,0,0.18)';
   ctx.shadowBlur = h * 0.2;
   ctx.shadowOffsetY = h * 0.06;
-  fillRound(ctx, cx - tw / 2, cy - h / 2, tw, h, h / 2, fill);
+  fillRound(ctx, b.x, b.y, b.width, h, h / 2, fill);
   ctx.restore();
-  drawLines(ctx, f, text, cx, cy, ink, true);
+  drawLines(
+    ctx,
+    { size: b.size, lines: [text], lineHeight: b.size * 1.25 },
+    text,
+    cx,
+    cy,
+    ink,
+    true,
+  );
 }
