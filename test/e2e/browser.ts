@@ -74,15 +74,66 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
   }
 }
 
-/** Opens a phone page in Chromium at `url`; `stop` runs once the browser has closed. */
-export async function openPhonePage(url: string, stop: () => Promise<void>): Promise<PhonePage> {
+function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: run `node scripts/browser-setup.js` or set CHROMIUM_PATH');
   }
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}
+
+let sharing = false;
+let shared: Promise<Browser> | null = null;
+
+/** From now on the pages this process opens share one Chromium, each in a context of its own
+ * (fresh storage and cookies), until closeSharedBrowser(). The browser tests' set-up does this. */
+export function shareOneBrowser(): void {
+  sharing = true;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const closing = shared;
+  shared = null;
+  sharing = false;
+  if (closing) await (await closing.catch(() => null))?.close();
+}
+
+function sharedBrowser(): Promise<Browser> {
+  if (!shared) {
+    const launching = launchChromium();
+    shared = launching;
+    launching.then(
+      (b) => b.on('disconnected', () => shared === launching && (shared = null)),
+      () => shared === launching && (shared = null),
+    );
+  }
+  return shared;
+}
+
+interface Watched {
+  phone: PhonePage;
+  seen: number;
+}
+const watched: Watched[] = [];
+
+/** The console and page errors that pages opened in this process logged since the last call. */
+export function takePageErrors(): string[] {
+  const errors: string[] = [];
+  for (const w of watched) {
+    const all = [...w.phone.pageErrors, ...w.phone.consoleErrors];
+    errors.push(...all.slice(w.seen));
+    w.seen = all.length;
+  }
+  return errors;
+}
+
+/** Opens a phone page in Chromium at `url`; `stop` runs once the page has closed. */
+export async function openPhonePage(url: string, stop: () => Promise<void>): Promise<PhonePage> {
+  const own = !sharing;
+  const browser = own ? await launchChromium() : await sharedBrowser();
+  const context = await browser.newContext({ ...PHONE });
+  const release = (): Promise<void> => (own ? browser.close() : context.close());
   try {
-    const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     const pageErrors: string[] = [];
@@ -92,20 +143,29 @@ export async function openPhonePage(url: string, stop: () => Promise<void>): Pro
       consoleErrors.push(at.url ? `${msg.text()} (${at.url}:${at.lineNumber})` : msg.text());
     });
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
-    await page.goto(url, { waitUntil: 'load' });
-    return {
+    const phone: PhonePage = {
       browser,
       context,
       page,
       consoleErrors,
       pageErrors,
       async close() {
-        await browser.close();
+        await release();
         await stop();
       },
     };
+    // errors are counted from here on, the first load's included
+    const w: Watched = { phone, seen: 0 };
+    watched.push(w);
+    try {
+      await page.goto(url, { waitUntil: 'load' });
+    } catch (err) {
+      watched.splice(watched.indexOf(w), 1);
+      throw err;
+    }
+    return phone;
   } catch (err) {
-    await browser.close();
+    await release();
     throw err;
   }
 }

@@ -1,7 +1,5 @@
 // The scene-kit components in the browser: each test scene on its own page of the kit's test
 // build, touched with real pointer input, with a screenshot of each.
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KIT_PAGE_OUT } from '../kit/page/vite.config.ts';
 import {
@@ -18,9 +16,6 @@ import {
 let game: GameSession;
 
 beforeAll(async () => {
-  await build({
-    configFile: fileURLToPath(new URL('../kit/page/vite.config.ts', import.meta.url)),
-  });
   game = await startGame('/?scene=itemState&inspect', KIT_PAGE_OUT);
 });
 
