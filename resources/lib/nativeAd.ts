@@ -1,5 +1,5 @@
 // The native-ad widgets of the OPPO and vivo builds: a view node carrying OppoNativeAdUI or
-// VivoNativeAdUI with the fields it wires, for the cells of their own prefabs and for the
+// a vivo view with the fields it wires, for the cells of their own prefabs and for the
 // screens that hold one. `base` is the widget's path in the prefab that holds it.
 import '@game/view/OppoNativeAdUI';
 import {
@@ -14,7 +14,7 @@ import {
   type Sized,
 } from './prefab';
 
-export type NativeView = 'OppoNativeAdUI' | 'VivoNativeAdUI';
+export type NativeView = 'OppoNativeAdUI' | 'VivoNativeAdUI' | 'VivoNativeAdAlwaysUI';
 export type NativeField = 'img' | 'title' | 'desc' | 'icon' | 'logo';
 
 const ALL: NativeField[] = ['img', 'title', 'desc', 'icon', 'logo'];

@@ -34,6 +34,14 @@ const nativeBanner = nativeAdParts('Top/NativeAdBanner', {
   w: 720,
   h: 123,
 });
+// vivo's always-on strip: the ad's picture with its title over it; a tap is the ad's click
+const nativeStrip = nativeAdParts('vivoNativeAd', {
+  views: ['VivoNativeAdAlwaysUI'],
+  fields: ['img', 'title'],
+  buttons: false,
+  w: 720,
+  h: 123,
+});
 const nativeButton = nativeAdParts('Top/NativeAdButton', {
   views: ['OppoNativeAdUI', 'VivoNativeAdUI'],
   fields: ['icon', 'logo'],
@@ -206,7 +214,13 @@ const data: NodeData = node(
     top,
     bottom,
     heartRate,
-    node('vivoNativeAd', { y: -420, w: 720, h: 123, active: false }),
+    button(
+      'vivoNativeAd',
+      null,
+      { target: 'vivoNativeAd', component: 'VivoNativeAdAlwaysUI', handler: 'OnClickLookNativeAd' },
+      { y: -420, w: 720, h: 123, active: false, comps: nativeStrip.comps },
+      nativeStrip.children,
+    ),
     sprite('Guide', UI + 'hand', { w: 110, h: 110, active: false }),
     node('Mask', { w: 750, h: 1334, active: false, comps: [fullWidget(), blocker()] }),
   ],

@@ -52,7 +52,8 @@ export abstract class NativeAdView extends qv_UIPage {
   protected abstract readonly tag: string;
   protected abstract readonly key: string;
   protected abstract readonly showMessage: MESSAGE;
-  protected abstract readonly hideMessage: MESSAGE;
+  /** The message that hides the view; none for a view that stays up. */
+  protected abstract readonly hideMessage: MESSAGE | null;
   /** The OPPO view re-applies the icon's alignment once its picture is in. */
   protected realignIcon = false;
 
@@ -64,7 +65,9 @@ export abstract class NativeAdView extends qv_UIPage {
     log.info(this.tag + '原生广告弹出');
     const bus = EventManager.getInstance();
     bus.addEventListener(this.showMessage, (e?: NativeAdEvent) => this.onShowMessage(e), this);
-    bus.addEventListener(this.hideMessage, () => this.registered()?.hide(), this);
+    if (this.hideMessage !== null) {
+      bus.addEventListener(this.hideMessage, () => this.registered()?.hide(), this);
+    }
   }
 
   protected registered(): NativeAdView | null {
@@ -153,19 +156,15 @@ export class OppoNativeAdUI extends NativeAdView {
   }
 }
 
-export class VivoNativeAdUI extends NativeAdView {
-  protected readonly tag = '[VivoNativeAdUI]--';
-  protected readonly key = 'VivoNativeAdUI';
-  protected readonly showMessage = MESSAGE.VIVO_SHOW_NATIVEUI;
-  protected readonly hideMessage = MESSAGE.VIVO_HIDE_NATIVEUI;
-
+/** The vivo views: filled from the host's ad record; a show message without one (a failed
+ * load) closes them. */
+abstract class VivoNativeView extends NativeAdView {
   protected onShowMessage(e?: NativeAdEvent): void {
-    // no payload: the adapter's load failed, and every listening view closes
     if (!e?.data) {
       this.hide();
       return;
     }
-    log.info('[VivoNativeAdUI]--原生广告弹出111111：', this.registered()?.node.name);
+    log.info(this.tag + '原生广告弹出111111：', this.registered()?.node.name);
     const d = e.data as VivoNativeData;
     this.fillRegistered(e.pos, (v) =>
       v.SetNativeUI(d.title, d.desc, d.icon, d.imgUrlList?.[0] ?? '', d.logoUrl),
@@ -173,5 +172,22 @@ export class VivoNativeAdUI extends NativeAdView {
   }
 }
 
+export class VivoNativeAdUI extends VivoNativeView {
+  protected readonly tag = '[VivoNativeAdUI]--';
+  protected readonly key = 'VivoNativeAdUI';
+  protected readonly showMessage = MESSAGE.VIVO_SHOW_NATIVEUI;
+  protected readonly hideMessage = MESSAGE.VIVO_HIDE_NATIVEUI;
+}
+
+/** The in-level screen's always-on strip of the vivo build: the ad's title and picture for the
+ * whole level; only a failed load closes it. */
+export class VivoNativeAdAlwaysUI extends VivoNativeView {
+  protected readonly tag = '[VivoNativeAdAlwaysUI]--';
+  protected readonly key = 'VivoNativeAdAlwaysUI';
+  protected readonly showMessage = MESSAGE.VIVO_SHOW_NATIVEUIALWAYS;
+  protected readonly hideMessage = null;
+}
+
 registerComponent('OppoNativeAdUI', OppoNativeAdUI);
 registerComponent('VivoNativeAdUI', VivoNativeAdUI);
+registerComponent('VivoNativeAdAlwaysUI', VivoNativeAdAlwaysUI);
