@@ -71,9 +71,21 @@ describe('the level-start prompt of a Toutiao build', () => {
     expect((await inspectNode(page, `${PROMPT}/content/toggleLayout`))!.active).toBe(false);
     expect(await text('SelectBtn/label')).toBe('我接受');
     await screenshot(page, 'level-start-prompt-pattern');
-    for (const part of ['bg', 'content/SelectBtn', 'content/CheckAdBtn']) {
+    // the pattern's 1 (the second tap) asks for the video: the stand-in ad, skipped here
+    const ad = page.locator('#standin-ad');
+    for (const [part, asks] of [
+      ['bg', false],
+      ['content/SelectBtn', true],
+      ['content/CheckAdBtn', false],
+    ] as const) {
       await clickNode(page, `${PROMPT}/${part}`);
       await page.waitForTimeout(100);
+      if (!asks) expect(await ad.isVisible()).toBe(false);
+      else {
+        await ad.waitFor({ state: 'visible', timeout: 5_000 });
+        await page.locator('#standin-ad-skip').click();
+        await ad.waitFor({ state: 'detached' });
+      }
       expect((await inspectNode(page, PROMPT))!.active).toBe(true);
     }
     await clickNode(page, `${PROMPT}/content/CloseBtn`);
