@@ -12,6 +12,10 @@ export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 export const RESULTS = path.join(PROJECT_ROOT, 'test-results');
 
+/** The game speed (`?speed=`) the tests play at unless one asks for another: they wait on what
+ * the page shows and on game time, so the speed changes only how long a test takes. */
+export const PLAY_SPEED = 10;
+
 export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -286,13 +290,31 @@ export async function pathOf(page: Page, name: string, under = 'Canvas'): Promis
   return node.path;
 }
 
-/** Waits until the node at `nodePath` satisfies `test` (by default: shown). */
+/** Waits until the node at `nodePath` satisfies `test` (by default: shown). The test runs in the
+ * page on every frame, so a state that lasts one frame is seen; a test that reads variables of
+ * its own scope cannot go there and is asked from here every 100 ms instead. */
 export async function waitForNode(
   page: Page,
   nodePath: string,
   test: (n: NodeInfo) => boolean = (n) => n.visible,
   timeoutMs = 30_000,
 ): Promise<NodeInfo> {
+  const check =
+    `(() => { const n = window.__tavimoor?.node(${JSON.stringify(nodePath)});` +
+    ` return n && (${test.toString()})(n) ? n : null; })()`;
+  try {
+    const found = await page.waitForFunction(check, undefined, {
+      polling: 'raf',
+      timeout: timeoutMs,
+    });
+    return (await found.jsonValue()) as NodeInfo;
+  } catch (err) {
+    const message = err instanceof Error ? err.message : String(err);
+    if (/Timeout .*exceeded/.test(message)) {
+      throw new Error(`"${nodePath}" did not get there in ${timeoutMs} ms`, { cause: err });
+    }
+    if (!/ReferenceError|SyntaxError/.test(message)) throw err;
+  }
   const until = Date.now() + timeoutMs;
   for (;;) {
     const info = await inspectNode(page, nodePath);
@@ -300,4 +322,24 @@ export async function waitForNode(
     if (Date.now() > until) throw new Error(`"${nodePath}" did not get there in ${timeoutMs} ms`);
     await page.waitForTimeout(100);
   }
+}
+
+/** The game clock of the page, in game seconds. */
+export async function gameTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as HookWindow).__tavimoor;
+    if (!hook) throw new Error('window.__tavimoor is missing: open the page with ?inspect');
+    return hook.time();
+  });
+}
+
+/** Waits until the game has played `seconds` more of its own time: the same moment of a scene at
+ * any `?speed`. */
+export async function waitGameTime(page: Page, seconds: number, timeoutMs = 30_000): Promise<void> {
+  const due = (await gameTime(page)) + seconds;
+  await page.waitForFunction(
+    (t) => ((window as unknown as HookWindow).__tavimoor?.time() ?? -1) >= t,
+    due,
+    { polling: 'raf', timeout: timeoutMs },
+  );
 }

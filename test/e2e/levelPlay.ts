@@ -4,6 +4,7 @@
 import { afterEach, expect } from 'vitest';
 import {
   asReturningPlayer,
+  PLAY_SPEED,
   clickNode,
   dragNode,
   inspectNode,
@@ -12,11 +13,14 @@ import {
   startGame,
   waitForNode,
   waitForReady,
+  waitGameTime,
   type GameSession,
 } from './browser.ts';
 import { PLATFORM } from '../../src/game/platform/core';
 import { LEVEL_SELECT, MAIN, POPUP, RESULT, level, slot } from './paths.ts';
 import { PREVIEW_PAGE, variantBuild } from './variants.ts';
+
+export { PLAY_SPEED } from './browser.ts';
 
 export interface LevelPlay {
   /** The open game: its page, its server and the errors the page logged. */
@@ -68,7 +72,7 @@ export interface EnterOptions {
 export async function enterLevel(
   display: number,
   script: number,
-  speed = 2,
+  speed = PLAY_SPEED,
   { frontier = display, reuse, untilInput = true }: EnterOptions = {},
 ): Promise<LevelPlay> {
   const pagePath = `/?inspect&speed=${speed}`;
@@ -78,7 +82,8 @@ export async function enterLevel(
   if (page.url() !== url) await page.goto(url);
   await asReturningPlayer(page, { maxLevel: frontier });
   await waitForNode(page, LEVEL_SELECT);
-  await page.waitForTimeout(300);
+  // the cells settle into place
+  await waitGameTime(page, 1.2);
   const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
   const { rect } = cells!.children[(display - 1) % 5]!;
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
@@ -89,7 +94,7 @@ export async function enterLevel(
 
 /** Opens the preview page on a level page that no level table lists, entered by its script
  * number as display level `as`, and waits until it takes input. The caller closes `game`. */
-export async function enterScript(script: number, as = 2, speed = 2): Promise<LevelPlay> {
+export async function enterScript(script: number, as = 2, speed = PLAY_SPEED): Promise<LevelPlay> {
   const root = await variantBuild(PLATFORM.TEST);
   const query = new URLSearchParams({
     level: String(script),
@@ -136,7 +141,8 @@ function playing(game: GameSession, script: number): LevelPlay {
     confirm,
     async arrow(side) {
       await clickNode(page, `${MAIN}/Bottom/Scene${side}Btn`);
-      await page.waitForTimeout(400);
+      // the strip slides for 0.3 s; the level may answer the turn
+      await waitGameTime(page, 0.8);
     },
     async drop(n, target) {
       await dragNode(page, slot(n), target);

@@ -1,7 +1,7 @@
 // The balloon and moving-books levels in the real page: each entered from the level select, every
 // screen photographed, and both played by pointer to their successes.
 import { describe, it } from 'vitest';
-import { clickNode, waitForNode } from './browser.ts';
+import { clickNode, waitForNode, waitGameTime } from './browser.ts';
 import { levelSession } from './levelPlay.ts';
 import { MAIN, POPUP, RESULT } from './paths.ts';
 
@@ -19,7 +19,7 @@ describe('the balloon in the browser', () => {
     await drop(1, at('Item_313'));
     await shotWhen(at('Item_318/help_me'), 'level31-help');
     await waitForNode(page, at('Item_313/xuemei_4'));
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await shot('level31-wobble');
     await waitForNode(page, at('Item_313/xuemei_7'), (n) => n.visible, 20_000);
     await shot('level31-sorry');
@@ -57,7 +57,7 @@ describe('the balloon in the browser', () => {
     await clickNode(page, `${RESULT}/AgainButton`);
     await shotWhen(at('Item_318/how_is_cold'), 'level31-opening-cold');
     await waitForNode(page, at('Item_317/flying'));
-    await page.waitForTimeout(250);
+    await waitGameTime(page, 0.5);
     await shot('level31-opening-flying');
     await shotWhen(at('Item_318/lets_help'), 'level31-opening-help');
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
@@ -79,12 +79,12 @@ describe('the moving books in the browser', () => {
     await drop(1, at('Item_329'));
     await waitForNode(page, at('Item_329/xiaoming_1'));
     await drop(2, at('Item_328'));
-    await page.waitForTimeout(150);
+    await waitGameTime(page, 0.3);
     await shot('level32-throw');
     await shotWhen(at('Item_326/guard_1'), 'level32-hit');
     await waitForNode(page, at('Item_329/xiaoming_3'), (n) => n.visible, 10_000);
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await shot('level32-guard-gone');
     await pick('Item_323');
     await arrow('Left');

@@ -1,8 +1,8 @@
 // Display levels 6 to 8 (the balloon, the soda, the nap) in the real page: each entered from the
 // level select with every screen photographed, and the balloon played by pointer to its success.
 import { describe, expect, it } from 'vitest';
-import { clickNode, waitForNode } from './browser.ts';
-import { levelSession } from './levelPlay.ts';
+import { clickNode, waitForNode, waitGameTime } from './browser.ts';
+import { levelSession, PLAY_SPEED } from './levelPlay.ts';
 import { MAIN, POPUP, RESULT, level } from './paths.ts';
 
 const enter = levelSession();
@@ -13,9 +13,9 @@ describe('display levels 6 to 8 in the browser', () => {
     { display: 7, script: 11 },
     { display: 8, script: 12 },
   ])('level $display (qv_Level_$script) shows both its screens', async ({ display, script }) => {
-    const { game, arrow, shot, noErrors } = await enter(display, script, 4, 8);
+    const { game, arrow, shot, noErrors } = await enter(display, script, PLAY_SPEED, 8);
     const { page } = game;
-    await page.waitForTimeout(600);
+    await waitGameTime(page, 2.4);
     await shot(`level${script}-screen1`);
     await arrow('Right');
     await shot(`level${script}-screen2`);
@@ -23,7 +23,7 @@ describe('display levels 6 to 8 in the browser', () => {
   });
 
   it('shows the fight when the needle goes to the vendor', async () => {
-    const { game, at, find, pick, arrow, drop, shotWhen, ends } = await enter(6, 6, 4, 8);
+    const { game, at, find, pick, arrow, drop, shotWhen, ends } = await enter(6, 6, PLAY_SPEED, 8);
     await arrow('Right');
     await pick('Item_62');
     await arrow('Left');
@@ -38,7 +38,7 @@ describe('display levels 6 to 8 in the browser', () => {
     const { game, at, find, pick, closePopup, confirm, arrow, drop, shotWhen, ends } = await enter(
       7,
       11,
-      4,
+      PLAY_SPEED,
       8,
     );
     const { page } = game;
@@ -50,7 +50,7 @@ describe('display levels 6 to 8 in the browser', () => {
     // the drink and the soda make the power soda at once
     await clickNode(page, await find('Item_118'));
     await closePopup();
-    await page.waitForTimeout(400);
+    await waitGameTime(page, 1.6);
     await confirm();
     await waitForNode(page, POPUP, (n) => !n.active);
     await drop(1, await find('Item_115'));
@@ -60,7 +60,7 @@ describe('display levels 6 to 8 in the browser', () => {
   });
 
   it('shows the lead caught at the fridge', async () => {
-    const { game, at, find, arrow, shotWhen, ends } = await enter(7, 11, 4, 8);
+    const { game, at, find, arrow, shotWhen, ends } = await enter(7, 11, PLAY_SPEED, 8);
     const { page } = game;
     await arrow('Right');
     await clickNode(page, await find('button'));
@@ -71,7 +71,12 @@ describe('display levels 6 to 8 in the browser', () => {
   });
 
   it("shows the nap level's success", async () => {
-    const { game, at, find, pick, arrow, drop, shot, shotWhen, ends } = await enter(8, 12, 4, 8);
+    const { game, at, find, pick, arrow, drop, shot, shotWhen, ends } = await enter(
+      8,
+      12,
+      PLAY_SPEED,
+      8,
+    );
     const { page } = game;
     await arrow('Right');
     await pick('Item_122');
@@ -92,7 +97,7 @@ describe('display levels 6 to 8 in the browser', () => {
   });
 
   it("shows the nap level's failures", async () => {
-    const { game, at, find, pick, drop, shotWhen, ends } = await enter(8, 12, 4, 8);
+    const { game, at, find, pick, drop, shotWhen, ends } = await enter(8, 12, PLAY_SPEED, 8);
     const { page } = game;
     await clickNode(page, await find('cj_bihe_02'));
     await pick('Item_121');
@@ -111,7 +116,7 @@ describe('display levels 6 to 8 in the browser', () => {
 
   it('plays the balloon by pointer to its success', async () => {
     const { game, at, find, pick, confirm, arrow, drop, shot, shotWhen, ends, noErrors } =
-      await enter(6, 6, 4, 8);
+      await enter(6, 6, PLAY_SPEED, 8);
     const { page } = game;
     await pick('Item_63');
     await arrow('Right');

@@ -1,8 +1,16 @@
 // The blackboard, catching-the-cat and swimming-race levels in the real page: each entered from
 // the level select, every screen photographed, and the race played by pointer to its success.
 import { afterEach, describe, it } from 'vitest';
-import { centreOf, clickNode, dragNode, inspectNode, screenshot, waitForNode } from './browser.ts';
-import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import {
+  centreOf,
+  clickNode,
+  dragNode,
+  inspectNode,
+  screenshot,
+  waitForNode,
+  waitGameTime,
+} from './browser.ts';
+import { enterLevel, type LevelPlay, PLAY_SPEED } from './levelPlay.ts';
 import { MAIN, POPUP, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
@@ -12,7 +20,7 @@ afterEach(async () => {
   play = null;
 });
 
-async function enter(display: number, script: number, speed = 2): Promise<LevelPlay> {
+async function enter(display: number, script: number, speed = PLAY_SPEED): Promise<LevelPlay> {
   play = await enterLevel(display, script, speed);
   return play;
 }
@@ -48,7 +56,7 @@ describe('the blackboard in the browser', () => {
     await pick('Item_332');
     await arrow('Left');
     await dragNode(page, SLOT(2), `${lv}/Item_335`);
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await screenshot(page, 'level33-rival-leaving');
     await screenMaskDown(page);
     await dragNode(page, SLOT(1), `${lv}/Item_337`);
@@ -99,27 +107,27 @@ describe('catching the cat in the browser', () => {
     await arrow('Left');
     await dragNode(page, SLOT(2), `${lv}/Item_346`);
     await waitForNode(page, `${lv}/Item_348/basket_down`);
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await screenshot(page, 'level34-basket');
     await dragNode(page, SLOT(1), `${lv}/Item_342`);
     await waitForNode(page, `${lv}/Item_342/branch`, (n) => !n.active);
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await screenshot(page, 'level34-branch-cut');
     // slots keep their items: the branch takes the scissors' slot, the food stays in the third
     await confirmPopup(page);
     await dragNode(page, SLOT(1), `${lv}/Item_346`);
     await waitForNode(page, `${lv}/Item_348/string`);
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await dragNode(page, SLOT(3), `${lv}/Item_346`);
     await waitForNode(page, `${lv}/Item_349/waiting`);
     await screenMaskDown(page);
     await screenshot(page, 'level34-trap-set');
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await waitForNode(page, `${lv}/Item_346/cat_caught`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level34-caught');
     await waitForNode(page, `${lv}/Item_347/together`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level34-won');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Win`);
@@ -141,7 +149,7 @@ describe('catching the cat in the browser', () => {
       await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     }
     await waitForNode(page, `${lv}/Item_346/${shows}`);
-    await page.waitForTimeout(150);
+    await waitGameTime(page, 0.3);
     await screenshot(page, `level34-${shows}`);
     await waitForNode(page, `${lv}/Item_349/failed`);
     await screenshot(page, 'level34-failed');
@@ -154,7 +162,8 @@ describe('the swimming race in the browser', () => {
   const pool = `${level(35)}/Content/Item_355`;
 
   it('is won by pointer with a stroke a second', async () => {
-    const { game, noErrors } = await enter(27, 35);
+    // each stroke waits on the page's answer to the last: faster, 小明 wins before they add up
+    const { game, noErrors } = await enter(27, 35, 2);
     const { page } = game;
     await screenshot(page, 'level35-racing');
     const { x, y } = centreOf((await inspectNode(page, pool))!.rect);
@@ -171,7 +180,7 @@ describe('the swimming race in the browser', () => {
     await waitForNode(page, `${pool}/touch_wall`, (n) => n.visible, 10_000);
     await screenshot(page, 'level35-touch-wall');
     await waitForNode(page, `${level(35)}/Content/Item_351/lead_won`, (n) => n.visible, 10_000);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level35-won');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Win`);
@@ -179,13 +188,13 @@ describe('the swimming race in the browser', () => {
   });
 
   it('shows 小明 winning when nobody strokes, then the retry on the blocks counting down', async () => {
-    const { game, noErrors } = await enter(27, 35, 4);
+    const { game, noErrors } = await enter(27, 35);
     const { page } = game;
     await screenshot(page, 'level35-no-strokes');
     await waitForNode(page, `${level(35)}/Content/Item_352/xiaoming_won`, (n) => n.visible, 30_000);
     await screenshot(page, 'level35-lost');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 2);
     await clickNode(page, `${RESULT}/AgainButton`);
     await waitForNode(page, `${level(35)}/Content/Item_351/lead_ready`);
     await screenshot(page, 'level35-countdown');

@@ -1,7 +1,7 @@
 // The cinema, bicycle and gym levels in the real page: each entered from its cell on the level
 // select, every screen and ending photographed, and the cinema played by pointer to its success.
 import { afterEach, describe, it } from 'vitest';
-import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
+import { clickNode, dragNode, screenshot, waitForNode, waitGameTime } from './browser.ts';
 import { enterLevel, type LevelPlay } from './levelPlay.ts';
 import { MAIN, RESULT, level } from './paths.ts';
 
@@ -38,21 +38,21 @@ describe('levels 31 to 33 in the browser', () => {
     const { page } = play.game;
     const at = content(39);
     await clickNode(page, `${at}/Item_391`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level39-seat-open');
     await play.pick('Item_391');
     await dragNode(page, SLOT(1), `${at}/Item_395`);
     await clickNode(page, `${at}/Item_392`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await play.pick('Item_392');
     await dragNode(page, SLOT(1), `${at}/Item_393`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level39-ready');
     await clickNode(page, READY);
-    // at double speed: the scream at 1.75 s, the lead holding her from 2.5 s to 3 s
-    await page.waitForTimeout(2000);
+    // in game time: the scream at 3.5 s, the lead holding her from 5 s to 6 s
+    await waitGameTime(page, 4);
     await screenshot(page, 'level39-scream');
-    await page.waitForTimeout(550);
+    await waitGameTime(page, 1.1);
     await screenshot(page, 'level39-success');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await screenshot(page, 'level39-result');
@@ -60,20 +60,20 @@ describe('levels 31 to 33 in the browser', () => {
   });
 
   it.each([
-    { name: 'nothing', steps: [] as string[], at: 900 },
-    { name: 'film', steps: ['391'], at: 900 },
-    { name: 'mask', steps: ['392'], at: 2800 },
+    { name: 'nothing', steps: [] as string[], at: 1.8 },
+    { name: 'film', steps: ['391'], at: 1.8 },
+    { name: 'mask', steps: ['392'], at: 5.6 },
   ])('photographs the cinema’s $name failure', async ({ name, steps, at }) => {
     play = await enterLevel(31, 39);
     const { page } = play.game;
     for (const seat of steps) {
       await clickNode(page, `${content(39)}/Item_${seat}`);
-      await page.waitForTimeout(300);
+      await waitGameTime(page, 0.6);
       await play.pick(`Item_${seat}`);
       await dragNode(page, SLOT(1), `${content(39)}/Item_${seat === '391' ? 395 : 393}`);
     }
     await clickNode(page, READY);
-    await page.waitForTimeout(at);
+    await waitGameTime(page, at);
     await screenshot(page, `level39-fail-${name}`);
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     play.noErrors();
@@ -86,26 +86,26 @@ describe('levels 31 to 33 in the browser', () => {
     await play.arrow('Right');
     await play.pick('Item_402');
     await clickNode(page, `${at}/Item_401`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level40-window-open');
     await clickNode(page, `${at}/Item_403`);
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await screenshot(page, 'level40-bin-open');
     await play.pick('Item_401');
     await play.arrow('Left');
     await dragNode(page, SLOT(1), `${at}/Item_407`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level40-dog-eating');
     await dragNode(page, SLOT(2), `${at}/Item_404`);
-    // at double speed the tyre hisses from 0.6 s to 1.1 s
-    await page.waitForTimeout(800);
+    // in game time the tyre hisses from 1.2 s to 2.2 s
+    await waitGameTime(page, 1.6);
     await screenshot(page, 'level40-air-escaping');
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     await screenshot(page, 'level40-flat');
     await clickNode(page, READY);
-    await page.waitForTimeout(1200);
+    await waitGameTime(page, 2.4);
     await screenshot(page, 'level40-offer');
-    await page.waitForTimeout(900);
+    await waitGameTime(page, 1.8);
     await screenshot(page, 'level40-together');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await screenshot(page, 'level40-result');
@@ -116,9 +116,9 @@ describe('levels 31 to 33 in the browser', () => {
     play = await enterLevel(32, 40);
     const { page } = play.game;
     await clickNode(page, READY);
-    await page.waitForTimeout(1000);
+    await waitGameTime(page, 2);
     await screenshot(page, 'level40-goodbye');
-    await page.waitForTimeout(1300);
+    await waitGameTime(page, 2.6);
     await screenshot(page, 'level40-left-behind');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await play.game.close();
@@ -127,14 +127,14 @@ describe('levels 31 to 33 in the browser', () => {
     const p2 = play.game.page;
     await play.arrow('Right');
     await clickNode(p2, `${content(40)}/Item_401`);
-    await p2.waitForTimeout(300);
+    await waitGameTime(p2, 0.6);
     await play.pick('Item_401');
     await play.arrow('Left');
     await clickNode(p2, `${content(40)}/Item_407`);
-    await p2.waitForTimeout(200);
+    await waitGameTime(p2, 0.4);
     await screenshot(p2, 'level40-barking');
     await dragNode(p2, SLOT(1), `${content(40)}/Item_404`);
-    await p2.waitForTimeout(1500);
+    await waitGameTime(p2, 3);
     await screenshot(p2, 'level40-bitten');
     await waitForNode(p2, RESULT, (n) => n.visible, 30_000);
     play.noErrors();
@@ -145,27 +145,27 @@ describe('levels 31 to 33 in the browser', () => {
     const { page } = play.game;
     const at = content(41);
     await clickNode(page, `${at}/Item_411`);
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await screenshot(page, 'level41-locker-open');
     await play.pick('Item_419');
     await play.arrow('Right');
     await clickNode(page, `${at}/Item_418`);
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await screenshot(page, 'level41-light-on');
     await play.pick('Item_412');
     await play.arrow('Left');
     await dragNode(page, SLOT(1), `${at}/Item_415`);
-    await page.waitForTimeout(1000);
+    await waitGameTime(page, 2);
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     await screenshot(page, 'level41-revived');
     await dragNode(page, SLOT(2), `${at}/Item_413`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level41-lifting');
     await clickNode(page, READY);
-    // at double speed: at the mat from 0.4 s, sit-ups from 0.9 s, the nosebleed from 2.15 s
-    await page.waitForTimeout(1500);
+    // in game time: at the mat from 0.8 s, sit-ups from 1.8 s, the nosebleed from 4.3 s
+    await waitGameTime(page, 3);
     await screenshot(page, 'level41-situps');
-    await page.waitForTimeout(1000);
+    await waitGameTime(page, 2);
     await screenshot(page, 'level41-nosebleed');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await screenshot(page, 'level41-result');
@@ -176,7 +176,7 @@ describe('levels 31 to 33 in the browser', () => {
     play = await enterLevel(33, 41);
     let { page } = play.game;
     await clickNode(page, `${content(41)}/Item_417`);
-    await page.waitForTimeout(1300);
+    await waitGameTime(page, 2.6);
     await screenshot(page, 'level41-hurt-hand');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await play.game.close();
@@ -184,7 +184,7 @@ describe('levels 31 to 33 in the browser', () => {
     play = await enterLevel(33, 41);
     page = play.game.page;
     await clickNode(page, READY);
-    await page.waitForTimeout(1100);
+    await waitGameTime(page, 2.2);
     await screenshot(page, 'level41-refused');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     play.noErrors();

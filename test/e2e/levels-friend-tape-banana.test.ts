@@ -1,7 +1,7 @@
 // The best-friend, tape and banana levels in the real page: each entered from the level select,
 // every screen photographed, and the best friend played by pointer to her giving in.
 import { describe, it } from 'vitest';
-import { clickNode, waitForNode } from './browser.ts';
+import { clickNode, waitForNode, waitGameTime } from './browser.ts';
 import { levelSession } from './levelPlay.ts';
 import { MAIN, RESULT } from './paths.ts';
 
@@ -70,7 +70,7 @@ describe('the tape in the browser', () => {
     await drop(2, at('Item_279/menkuang_0'));
     await shotWhen(at('Item_278/lead_1'), 'level27-taping');
     await waitForNode(page, at('Item_279/menkuang_2'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await shotWhen(at('Item_277/xuemei_2'), 'level27-stuck');
     await shotWhen(at('Item_277/xuemei_3'), 'level27-furious');
@@ -84,7 +84,7 @@ describe('the tape in the browser', () => {
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await shotWhen(at('Item_277/xuemei_4'), 'level27-leaving');
     await waitForNode(page, at('Item_277/xuemei_5'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await shot('level27-gone');
     await ends('Fail');
     await clickNode(page, `${RESULT}/AgainButton`);

@@ -1,7 +1,7 @@
 // The birthday-gift, skipping-rope and head-cover levels in the real page: each entered from the
 // level select, every screen photographed, and the birthday gift played by pointer to its success.
 import { describe, it } from 'vitest';
-import { clickNode, inspectNode, waitForNode } from './browser.ts';
+import { clickNode, inspectNode, waitForNode, waitGameTime } from './browser.ts';
 import { levelSession } from './levelPlay.ts';
 import { MAIN } from './paths.ts';
 
@@ -23,13 +23,13 @@ describe('the birthday gift in the browser', () => {
     await waitForNode(page, lead(2));
     await drop(3, lead(2));
     await waitForNode(page, lead(3));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await drop(1, lead(3));
     await shotWhen(lead(4), 'level10-wrapped');
-    await page.waitForTimeout(600);
+    await waitGameTime(page, 1.2);
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await waitForNode(page, at('Item_105/xuemei_3'));
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await shot('level10-clown');
     await ends('Win');
     await shot('level10-result');
@@ -42,10 +42,10 @@ describe('the birthday gift in the browser', () => {
     // her question holds the screen for two seconds
     await waitForNode(page, at('Item_104/label'), (n) => !n.active);
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
-    await page.waitForTimeout(600);
+    await waitGameTime(page, 1.2);
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await waitForNode(page, at('Item_105/xuemei_6'));
-    await page.waitForTimeout(600);
+    await waitGameTime(page, 1.2);
     await shot('level10-walkoff');
     await ends('Fail');
     noErrors();
@@ -81,7 +81,7 @@ describe('the head cover in the browser', () => {
     const { page } = game;
     await shot('level16-screen1');
     await waitForNode(page, at('mark'), (n) => n.visible, 20_000);
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 1);
     await shot('level16-mark');
     await waitForNode(page, at('Item_161/lead_1'), (n) => n.visible, 20_000);
     await shot('level16-lookback');
@@ -92,7 +92,7 @@ describe('the head cover in the browser', () => {
     const { x, y, width, height } = area!.rect;
     await page.mouse.move(x + width / 2, y + height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(1500);
+    await waitGameTime(page, 3);
     await shot('level16-holding');
     await waitForNode(page, at('Item_161/lead_2'), (n) => n.visible, 30_000);
     await shot('level16-caught');
@@ -102,7 +102,7 @@ describe('the head cover in the browser', () => {
   });
 
   it('is played by pointer to the prank: hold only after the fourth look-back', async () => {
-    const { game, at, shot, ends, noErrors } = await enter(12, 16, 4);
+    const { game, at, shot, ends, noErrors } = await enter(12, 16);
     const { page } = game;
     for (let look = 0; look < 4; look++) {
       await waitForNode(page, at('Item_161/lead_1'), (n) => n.visible, 30_000);

@@ -2,7 +2,7 @@
 // lists them, so each is entered by its script number in the preview; every screen photographed,
 // and the frisbee played by pointer to its success.
 import { afterEach, describe, it } from 'vitest';
-import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
+import { clickNode, dragNode, screenshot, waitForNode, waitGameTime } from './browser.ts';
 import { enterScript, type LevelPlay } from './levelPlay.ts';
 import { MAIN, POPUP, RESULT, level } from './paths.ts';
 
@@ -51,7 +51,7 @@ describe('the frisbee in the browser', () => {
     await waitForNode(page, at('Item_45/on_top'));
     await screenshot(page, 'level4-over-the-wall');
     await waitForNode(page, at('Item_43/lead_5'));
-    await page.waitForTimeout(400);
+    await waitGameTime(page, 0.8);
     await screenshot(page, 'level4-slipped-out');
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     await waitForNode(page, `${RESULT}/Win`);
@@ -92,7 +92,7 @@ describe('the homework and the TV in the browser', () => {
     await waitForNode(page, at('Item_17/fan'), (n) => !n.active);
     await clickNode(page, at('Item_16/tv_on'));
     await waitForNode(page, at('Item_13/line_2'));
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await screenshot(page, 'level2-good');
     await waitForNode(page, `${RESULT}/Win`);
     noErrors();
@@ -104,7 +104,7 @@ describe('the homework and the TV in the browser', () => {
     const { page } = game;
     await clickNode(page, `${level(2)}/Content/Item_12/door_shut`);
     await waitForNode(page, `${level(2)}/Content/Item_13/line_1`);
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 1);
     await screenshot(page, 'level2-caught');
     await waitForNode(page, `${RESULT}/Fail`);
     noErrors();
@@ -144,7 +144,7 @@ describe('the juice and the phone in the browser', () => {
     await screenshot(page, 'level8-keypad');
     await clickNode(page, at('phone/key_call'));
     await waitForNode(page, at('Item_86/seller_0'));
-    await page.waitForTimeout(1200);
+    await waitGameTime(page, 2.4);
     await screenshot(page, 'level8-stand-open');
     await arrow('Left');
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);

@@ -1,8 +1,8 @@
 // The two love-letter levels and the confession quiz in the real page: each entered from the
 // level select, every screen and the turns of its story photographed, and played by pointer.
 import { afterEach, describe, it } from 'vitest';
-import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
-import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import { clickNode, dragNode, screenshot, waitForNode, waitGameTime } from './browser.ts';
+import { enterLevel, type LevelPlay, PLAY_SPEED } from './levelPlay.ts';
 import { MAIN, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
@@ -12,7 +12,7 @@ afterEach(async () => {
   play = null;
 });
 
-async function enter(display: number, script: number, speed = 2, untilInput = true) {
+async function enter(display: number, script: number, speed = PLAY_SPEED, untilInput = true) {
   play = await enterLevel(display, script, speed, { untilInput });
   return play;
 }
@@ -75,7 +75,7 @@ describe('the first love letter in the browser', () => {
     await pick(`Item_${key}`);
     await dragNode(page, SLOT(1), at(to));
     await waitForNode(page, at(to, look));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, `level36-${look}`);
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     noErrors();
@@ -99,14 +99,14 @@ describe('the second love letter in the browser', () => {
     await screenshot(page, 'level37-screen2');
     await dragNode(page, SLOT(1), at(373));
     await waitForNode(page, at(378, 'stone_banana'));
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await screenshot(page, 'level37-shot');
     await waitForNode(page, at(373, 'banana_down'));
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     await pick('banana_down');
     await dragNode(page, SLOT(1), at(379));
     await waitForNode(page, at(379, 'granny_1'));
-    await page.waitForTimeout(700);
+    await waitGameTime(page, 1.4);
     await screenshot(page, 'level37-granny-leaving');
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     await clickNode(page, at(379, 'bag'));
@@ -135,7 +135,7 @@ describe('the second love letter in the browser', () => {
   });
 
   it('shows ending one with the peel at his feet', async () => {
-    const { game, pick, arrow, noErrors } = await enter(29, 37, 4);
+    const { game, pick, arrow, noErrors } = await enter(29, 37);
     const { page } = game;
     await pick('Item_371');
     await dragNode(page, SLOT(1), at(375));
@@ -158,7 +158,7 @@ describe('the second love letter in the browser', () => {
     await screenshot(page, 'level37-peel-at-feet');
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await waitForNode(page, at(374, 'boy_1'));
-    await page.waitForTimeout(150);
+    await waitGameTime(page, 0.6);
     await screenshot(page, 'level37-slipping');
     await waitForNode(page, at(380, 'girlfriend'));
     await screenshot(page, 'level37-ending1');
@@ -181,7 +181,7 @@ describe('the second love letter in the browser', () => {
     }
     await dragNode(page, SLOT(1), at(to));
     await waitForNode(page, at(to, look));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await screenshot(page, `level37-${look}`);
     await waitForNode(page, RESULT, (n) => n.visible, 30_000);
     noErrors();
@@ -213,10 +213,10 @@ describe('the confession quiz in the browser', () => {
   });
 
   it('shows the intro, and the failure when the time runs out', async () => {
-    const { game, noErrors } = await enter(30, 38, 2, false);
+    const { game, noErrors } = await enter(30, 38, PLAY_SPEED, false);
     const { page } = game;
     await waitForNode(page, at(381, 'thought_3'));
-    await page.waitForTimeout(250);
+    await waitGameTime(page, 0.5);
     await screenshot(page, 'level38-intro-thoughts');
     await waitForNode(page, at(381, 'lead_2'));
     await screenshot(page, 'level38-intro-phone');

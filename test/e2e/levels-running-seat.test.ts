@@ -1,8 +1,8 @@
 // Display levels 13 and 14 in the real page: each entered from the level select, every screen
 // and ending photographed, and both played by pointer to their successes.
 import { describe, expect, it } from 'vitest';
-import { clickNode, waitForNode } from './browser.ts';
-import { levelSession } from './levelPlay.ts';
+import { clickNode, waitForNode, waitGameTime } from './browser.ts';
+import { levelSession, PLAY_SPEED } from './levelPlay.ts';
 import { MAIN, level, slot } from './paths.ts';
 
 const enter = levelSession();
@@ -12,7 +12,7 @@ describe('levels 13 and 14 in the browser', () => {
     const { game, find, pick, confirm, arrow, drop, shot, ends, noErrors } = await enter(
       13,
       21,
-      4,
+      PLAY_SPEED,
       14,
     );
     const { page } = game;
@@ -33,7 +33,7 @@ describe('levels 13 and 14 in the browser', () => {
     await shot('level13-tying');
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
-    await page.waitForTimeout(150);
+    await waitGameTime(page, 0.6);
     await shot('level13-tripped');
     await ends('Win');
     await shot('level13-result');
@@ -41,10 +41,10 @@ describe('levels 13 and 14 in the browser', () => {
   });
 
   it('shows the race run without the rope', async () => {
-    const { game, shot, ends } = await enter(13, 21, 4, 14);
+    const { game, shot, ends } = await enter(13, 21, PLAY_SPEED, 14);
     const { page } = game;
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
-    await page.waitForTimeout(330);
+    await waitGameTime(page, 1.32);
     await shot('level13-running');
     await ends();
     await shot('level13-fail');
@@ -55,7 +55,7 @@ describe('levels 13 and 14 in the browser', () => {
     const { game, find, pick, arrow, drop, shot, shotWhen, ends, noErrors } = await enter(
       14,
       22,
-      4,
+      PLAY_SPEED,
       14,
     );
     const { page } = game;
@@ -74,7 +74,7 @@ describe('levels 13 and 14 in the browser', () => {
     await arrow('Left');
     await shot('level14-empty-chair');
     await drop(1, await find('chair_empty'));
-    await page.waitForTimeout(150);
+    await waitGameTime(page, 0.6);
     await shot('level14-gluing');
     await shotWhen(await find('xuemei_2'), 'level14-stuck');
     await ends('Win');
@@ -85,7 +85,7 @@ describe('levels 13 and 14 in the browser', () => {
     { name: 'thanks', to: 'xuemei_0', back: true, shows: 'label2' },
     { name: 'refusal', to: 'Item_238', back: false, shows: 'label' },
   ])('shows the ticket given: $name', async ({ name, to, back, shows }) => {
-    const { game, find, pick, arrow, drop, shotWhen, ends } = await enter(14, 22, 4, 14);
+    const { game, find, pick, arrow, drop, shotWhen, ends } = await enter(14, 22, PLAY_SPEED, 14);
     await arrow('Right');
     await pick('Item_235');
     if (back) await arrow('Left');

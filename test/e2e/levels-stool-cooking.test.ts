@@ -1,7 +1,7 @@
 // The stool and cooking levels in the real page: each entered from the level select, every screen
 // photographed, and both played by pointer to their successes.
 import { describe, it } from 'vitest';
-import { clickNode, waitForNode } from './browser.ts';
+import { clickNode, waitForNode, waitGameTime } from './browser.ts';
 import { levelSession } from './levelPlay.ts';
 import { MAIN } from './paths.ts';
 
@@ -20,7 +20,7 @@ describe('the stool in the browser', () => {
     await waitForNode(page, at('Item_299/guard_reading'));
     await clickNode(page, at('Item_294/closed'));
     await waitForNode(page, at('Item_294/open'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await shot('level29-door-open');
     await pick('Item_291');
     // the bar keeps its slots: the stool fills the weekly's
@@ -31,7 +31,7 @@ describe('the stool in the browser', () => {
     await shot('level29-seat-empty');
     await drop(1, at('Item_296/stool_hers'));
     await waitForNode(page, at('Item_296/stool_broken'));
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 1);
     await shot('level29-swapped');
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await shotWhen(at('Item_295/xuemei_3'), 'level29-fallen');
@@ -57,7 +57,7 @@ describe('the stool in the browser', () => {
   it('shows what he says when Ready comes too early', async () => {
     const { game, at, shotWhen, ends, noErrors } = await enter(19, 29);
     const { page } = game;
-    await page.waitForTimeout(600);
+    await waitGameTime(page, 1.2);
     await clickNode(page, `${MAIN}/Bottom/AccostButton`);
     await shotWhen(at('Item_297/label'), 'level29-forgot');
     await ends();
@@ -78,7 +78,7 @@ describe('the cooking in the browser', () => {
     await waitForNode(page, at('Item_302/freezer_open'));
     await clickNode(page, at('Item_302'));
     await waitForNode(page, at('Item_302/radish_inside'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await shot('level30-fridge-open');
     await pick('Item_302');
     await arrow('Right');
@@ -95,7 +95,7 @@ describe('the cooking in the browser', () => {
     await confirm();
     await drop(2, at('Item_304'));
     await waitForNode(page, at('Item_302/cooker_radish'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await drop(3, at('Item_304'));
     await shotWhen(at('Item_304/lead_1'), 'level30-pouring');
     await waitForNode(page, at('Item_302/cooker_both'));
@@ -112,12 +112,12 @@ describe('the cooking in the browser', () => {
     await arrow('Left');
     await drop(1, at('Item_303'));
     await waitForNode(page, at('Item_303/xuemei_1'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await shot('level30-towelled');
     await drop(2, at('Item_303'));
     await shotWhen(at('Item_304/lead_4'), 'level30-serving');
     await waitForNode(page, at('Item_303/xuemei_2'));
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await shot('level30-pleased');
     await ends('Win');
     noErrors();
@@ -132,7 +132,7 @@ describe('the cooking in the browser', () => {
     await arrow('Right');
     await drop(1, at('Item_304'));
     await waitForNode(page, at('Item_302/cooker_radish'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await clickNode(page, at('Item_304'));
     await waitForNode(page, at('Item_302/cooker_cooking'));
     await confirm();

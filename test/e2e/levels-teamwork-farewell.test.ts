@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, it } from 'vitest';
 import { clickNode, dragNode, screenshot, waitForNode } from './browser.ts';
-import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import { enterLevel, type LevelPlay, PLAY_SPEED } from './levelPlay.ts';
 import { MAIN, POPUP, RESULT, level } from './paths.ts';
 
 let play: LevelPlay | null = null;
@@ -13,7 +13,7 @@ afterEach(async () => {
   play = null;
 });
 
-async function enter(display: number, script: number, speed = 2): Promise<LevelPlay> {
+async function enter(display: number, script: number, speed = PLAY_SPEED): Promise<LevelPlay> {
   play = await enterLevel(display, script, speed);
   return play;
 }
