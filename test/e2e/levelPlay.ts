@@ -1,6 +1,7 @@
 // A returning player's level in the real page: entered from its cell on the level select, with
 // the taps a player makes on it (pick an item, turn the screen, drop a bar item on a node) and the
 // check of a clean console. A file calls `levelSession()` once and enters levels through it.
+import type { Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
 import {
   asReturningPlayer,
@@ -56,6 +57,7 @@ export type EnterLevel = (
   script: number,
   speed?: number,
   frontier?: number,
+  untilInput?: boolean,
 ) => Promise<LevelPlay>;
 
 export interface EnterOptions {
@@ -113,17 +115,22 @@ export async function enterScript(script: number, as = 2, speed = PLAY_SPEED): P
   return playing(game, script);
 }
 
+async function pressPopupButton(page: Page): Promise<void> {
+  await waitForNode(page, `${POPUP}/panel/CloseBtn`);
+  await clickNode(page, `${POPUP}/panel/CloseBtn`);
+}
+
+/** Presses the item popup's button once it shows and waits until the popup is gone. */
+export async function confirmPopup(page: Page): Promise<void> {
+  await pressPopupButton(page);
+  await waitForNode(page, POPUP, (n) => !n.visible);
+}
+
 /** What a test does on the level page `script` of `game`. */
 function playing(game: GameSession, script: number): LevelPlay {
   const { page } = game;
-  const closePopup = async (): Promise<void> => {
-    await waitForNode(page, `${POPUP}/panel/CloseBtn`);
-    await clickNode(page, `${POPUP}/panel/CloseBtn`);
-  };
-  const confirm = async (): Promise<void> => {
-    await closePopup();
-    await waitForNode(page, POPUP, (n) => !n.visible);
-  };
+  const closePopup = (): Promise<void> => pressPopupButton(page);
+  const confirm = (): Promise<void> => confirmPopup(page);
   const find = (name: string): Promise<string> => pathOf(page, name, level(script));
   const shot = async (name: string): Promise<void> => {
     await screenshot(page, name);
@@ -163,6 +170,16 @@ function playing(game: GameSession, script: number): LevelPlay {
   };
 }
 
+/** Photographs each of the level's `screens` screens as test-results/level<script>-screen<n>,
+ * turning right from the first, then turns back to the first. */
+export async function everyScreen(play: LevelPlay, script: number, screens = 2): Promise<void> {
+  for (let n = 1; n <= screens; n++) {
+    if (n > 1) await play.arrow('Right');
+    await play.shot(`level${script}-screen${n}`);
+  }
+  for (let n = screens; n > 1; n--) await play.arrow('Left');
+}
+
 /** Gives a test file its `enter`: one game per test, closed after it; entering again in the same
  * test restarts that game on the new level. Call once at the top of the file. */
 export function levelSession(): EnterLevel {
@@ -171,8 +188,26 @@ export function levelSession(): EnterLevel {
     await game?.close();
     game = null;
   });
-  return async (display, script, speed, frontier) => {
-    const play = await enterLevel(display, script, speed, { frontier, reuse: game ?? undefined });
+  return async (display, script, speed, frontier, untilInput) => {
+    const reuse = game ?? undefined;
+    const play = await enterLevel(display, script, speed, { frontier, reuse, untilInput });
+    game = play.game;
+    return play;
+  };
+}
+
+/** Like levelSession, for level pages entered by their script number in the preview: one game
+ * per entry, the last one closed after the test. */
+export function scriptSession(): typeof enterScript {
+  let game: GameSession | null = null;
+  afterEach(async () => {
+    await game?.close();
+    game = null;
+  });
+  return async (script, as, speed) => {
+    await game?.close();
+    game = null;
+    const play = await enterScript(script, as, speed);
     game = play.game;
     return play;
   };
