@@ -30,19 +30,19 @@ export interface LevelPlay {
   at(p: string): string;
   /** The path of the first node named `name` in the level; fails when there is none. */
   find(name: string): Promise<string>;
-  /** Taps the node named `name` in the level and confirms the item popup. */
+  /** Taps the node named `name` in the level once it takes input, and confirms the item popup. */
   pick(name: string): Promise<void>;
   /** Presses the item popup's button once it shows; a combination may open the popup again. */
   closePopup(): Promise<void>;
   /** Presses the item popup's button once it shows and waits until the popup is gone. */
   confirm(): Promise<void>;
-  /** Turns to the next (Right) or previous (Left) screen. */
+  /** Turns to the next (Right) or previous (Left) screen once the level takes input. */
   arrow(side: 'Right' | 'Left'): Promise<void>;
-  /** Drags the bar slot `n` (from 1) onto the node at `target`. */
+  /** Drags the bar slot `n` (from 1) onto the node at `target` once the level takes input. */
   drop(n: number, target: string): Promise<void>;
-  /** Saves a screenshot of the page as test-results/<name>.png. */
+  /** Under `npm run shots`, saves a screenshot of the page as test-results/<name>.png. */
   shot(name: string): Promise<void>;
-  /** Waits until the node at `nodePath` shows, then saves a screenshot as `name`. */
+  /** Waits until the node at `nodePath` shows, then takes the screenshot `name`. */
   shotWhen(nodePath: string, name: string): Promise<void>;
   /** Waits for the result page and, when given, its Win or Fail panel. */
   ends(panel?: 'Win' | 'Fail'): Promise<void>;
@@ -131,6 +131,13 @@ function playing(game: GameSession, script: number): LevelPlay {
   const { page } = game;
   const closePopup = (): Promise<void> => pressPopupButton(page);
   const confirm = (): Promise<void> => confirmPopup(page);
+  // a touch while the screen's mask or the level's own is up (a tap or a drop still playing out)
+  // reaches nothing
+  const takesInput = async (): Promise<void> => {
+    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
+    const ownMask = `${level(script)}/Mask`;
+    if (await inspectNode(page, ownMask)) await waitForNode(page, ownMask, (n) => !n.active);
+  };
   const find = (name: string): Promise<string> => pathOf(page, name, level(script));
   const shot = async (name: string): Promise<void> => {
     await screenshot(page, name);
@@ -141,17 +148,20 @@ function playing(game: GameSession, script: number): LevelPlay {
     at: (p) => `${level(script)}/Content/${p}`,
     find,
     async pick(name) {
+      await takesInput();
       await clickNode(page, await find(name));
       await confirm();
     },
     closePopup,
     confirm,
     async arrow(side) {
+      await takesInput();
       await clickNode(page, `${MAIN}/Bottom/Scene${side}Btn`);
       // the strip slides for 0.3 s; the level may answer the turn
       await waitGameTime(page, 0.8);
     },
     async drop(n, target) {
+      await takesInput();
       await dragNode(page, slot(n), target);
     },
     shot,
