@@ -12,9 +12,14 @@ export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 export const RESULTS = path.join(PROJECT_ROOT, 'test-results');
 
+/** Screenshots are written only for looking at them (`npm run shots`); the tests assert none. */
+export const SHOTS = process.env.TAVIMOOR_SHOTS === '1';
+
 /** The game speed (`?speed=`) the tests play at unless one asks for another: they wait on what
- * the page shows and on game time, so the speed changes only how long a test takes. */
-export const PLAY_SPEED = 10;
+ * the page shows and on game time, so the speed changes only how long a test takes. A screenshot
+ * takes wall time, so under `npm run shots` the game runs slower and a moment a test waits for
+ * after one is still there. */
+export const PLAY_SPEED = SHOTS ? 2 : 10;
 
 export const CHROMIUM_FLAGS = [
   '--headless',
@@ -257,10 +262,12 @@ export async function dragNode(
   await page.mouse.up();
 }
 
-/** Saves a screenshot of the page to test-results/<name>.png and returns its path. */
+/** Under `npm run shots`, saves a screenshot of the page to test-results/<name>.png; returns
+ * the file's path either way. */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${name}.png`);
+  if (!SHOTS) return file;
+  fs.mkdirSync(RESULTS, { recursive: true });
   await page.screenshot({ path: file });
   return file;
 }
