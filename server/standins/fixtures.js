@@ -137,6 +137,14 @@ export const SERVICES = [
         icon_url: `${SHARE}share_${i}.jpg`,
       })),
   },
+  // the share cards' pictures, drawn as stand-ins (an SVG under the cards' own names)
+  ...[0, 1, 2].map((i) => ({
+    name: `share_${i}.jpg`,
+    method: 'GET',
+    path: `${SHARE}share_${i}.jpg`,
+    contentType: 'image/svg+xml',
+    fixture: () => picture(500, 400, ['#e05b8a', '#5b8ae0', '#e0a03a'][i], `分享${i}`),
+  })),
   ...[0, 1, 2, 3, 4, 5].map((i) => ({
     name: `icon_${i}.svg`,
     method: 'GET',

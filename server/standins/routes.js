@@ -1,7 +1,9 @@
 // The stand-in services over HTTP: every route of the table, and the control routes through
-// which tests set fault modes and read the request log.
+// which tests set fault modes and read the request log (the game's own origin only).
 import { sendJson, sendText } from '../http.js';
 import { SERVICES } from './fixtures.js';
+import { refusalOf } from './ownOrigin.js';
+import { redactLog } from './redact.js';
 import { createStandIns } from './service.js';
 
 export const CONTROL = '/__standins/control';
@@ -33,6 +35,26 @@ function readBody(req) {
   });
 }
 
+/**
+ * A control route: answers 403 to anything but the game's own origin on loopback.
+ * @param {string} method
+ * @param {string} path
+ * @param {import('../routes.js').Route['handle']} handle
+ * @returns {import('../routes.js').Route}
+ */
+function control(method, path, handle) {
+  return {
+    method,
+    path,
+    handle(req, res, url) {
+      const refusal = refusalOf(req);
+      if (refusal === null) return handle(req, res, url);
+      console.warn(`[standins] 403 for ${method} ${path}: ${refusal}`);
+      sendText(res, 403, 'Forbidden');
+    },
+  };
+}
+
 /** @type {import('../routes.js').Route[]} */
 export const standInRoutes = [
   ...SERVICES.map((s) => ({
@@ -51,35 +73,23 @@ export const standInRoutes = [
       res.end(answer.body);
     },
   })),
-  {
-    method: 'POST',
-    path: CONTROL,
-    async handle(req, res) {
-      let cmd;
-      try {
-        cmd = JSON.parse(await readBody(req));
-      } catch {
-        sendText(res, 400, 'the command is not JSON');
-        return;
-      }
-      const error = standIns.control(cmd);
-      if (error) sendText(res, 400, error);
-      else sendJson(res, 200, { ok: true });
-    },
-  },
-  {
-    method: 'GET',
-    path: LOG,
-    handle(_req, res) {
-      sendJson(res, 200, standIns.log);
-    },
-  },
-  {
-    method: 'POST',
-    path: RESET,
-    handle(_req, res) {
-      standIns.reset();
-      sendJson(res, 200, { ok: true });
-    },
-  },
+  control('POST', CONTROL, async (req, res) => {
+    let cmd;
+    try {
+      cmd = JSON.parse(await readBody(req));
+    } catch {
+      sendText(res, 400, 'the command is not JSON');
+      return;
+    }
+    const error = standIns.control(cmd);
+    if (error) sendText(res, 400, error);
+    else sendJson(res, 200, { ok: true });
+  }),
+  control('GET', LOG, (_req, res) => {
+    sendJson(res, 200, redactLog(standIns.log));
+  }),
+  control('POST', RESET, (_req, res) => {
+    standIns.reset();
+    sendJson(res, 200, { ok: true });
+  }),
 ];

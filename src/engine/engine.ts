@@ -38,6 +38,7 @@ export function initEngine(opts: EngineOptions): EngineServices {
   director.renderer = opts.renderer ?? null;
   const input = new TouchDispatcher();
   input.setRoot(() => director.scene);
+  input.setClock(() => director.time);
   const audio = new AudioEngine(opts.audioBackend);
   setAudioEngine(audio);
   const sprites = opts.sprites ?? createDefaultSpriteCatalog(opts.platform.remote);

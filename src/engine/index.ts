@@ -14,6 +14,7 @@ export {
 export { director, Director, type Renderer } from './core/Director';
 export { View, type FitMode } from './core/view';
 export { Scheduler } from './core/Scheduler';
+export { refuse } from './core/guard';
 
 export * from './action/Action';
 export { ActionManager } from './action/ActionManager';

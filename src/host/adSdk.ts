@@ -1,8 +1,9 @@
 // The stand-in ad-mediation SDK of the simulated host app: load, readiness, show, hide and
-// remove per placement, with the listener callbacks always delivered later, in the real SDK's
-// order. What an ad does once shown is the presenter's business: on the page a DOM stand-in ad
+// remove per placement under the SDK's own call names (any other name is refused), with the
+// listener callbacks always delivered later, in the real SDK's order. What an ad does once shown is the presenter's business: on the page a DOM stand-in ad
 // the player watches or skips, headless the test's controls.
 import { log, type NativeHostClass, type ScriptRegistry, type WallClock } from '@engine';
+import { strictHost } from './strict';
 
 export type AdKind = 'rewardedVideo' | 'interstitial' | 'banner' | 'native';
 
@@ -78,19 +79,20 @@ export class StandInAdSdk {
 
   /** The bridge classes the host registers, by SDK part. */
   hostClasses(): Record<'adSdk' | AdKind, NativeHostClass> {
-    return {
-      adSdk: {
-        setLogDebug: (on) => {
-          this.debugLog = on === true;
-        },
-        initSDK: (appId) => {
-          this.appId = String(appId);
-          log.info('[stand-in ad SDK] started');
-        },
-        printLog: (text) => {
-          if (this.debugLog) log.info('[stand-in ad SDK]', String(text));
-        },
+    const adSdk: NativeHostClass = {
+      setLogDebug: (on) => {
+        this.debugLog = on === true;
       },
+      initSDK: (appId) => {
+        this.appId = String(appId);
+        log.info('[stand-in ad SDK] started');
+      },
+      printLog: (text) => {
+        if (this.debugLog) log.info('[stand-in ad SDK]', String(text));
+      },
+    };
+    return {
+      adSdk: strictHost('ad SDK', adSdk, Object.keys(adSdk)),
       rewardedVideo: this.kindClass('rewardedVideo'),
       interstitial: this.kindClass('interstitial'),
       banner: this.kindClass('banner'),
@@ -118,19 +120,32 @@ export class StandInAdSdk {
     this.deliver('banner', 'onBannerAdCloseButtonTapped', placement, {});
   }
 
+  /** The SDK class of one ad kind: exactly the calls that kind has. */
   private kindClass(kind: AdKind): NativeHostClass {
-    return {
+    const common: NativeHostClass = {
       setAdListener: (name) => {
         this.listeners.set(kind, String(name));
       },
-      load: (placement) => this.load(kind, String(placement)),
       hasAdReady: (placement) => this.isReady(String(placement)),
-      showAd: (placement, layout) => this.show(kind, String(placement), layout),
-      showAdInPosition: (placement) => this.showBanner(String(placement)),
-      reShowAd: (placement) => this.setBannerVisible(String(placement), true),
-      hideAd: (placement) => this.setBannerVisible(String(placement), false),
-      removeAd: (placement) => this.remove(kind, String(placement)),
     };
+    const load = (placement: unknown): void => this.load(kind, String(placement));
+    const showAd = (placement: unknown, layout?: unknown): void =>
+      this.show(kind, String(placement), layout);
+    const removeAd = (placement: unknown): void => this.remove(kind, String(placement));
+    const own: Record<AdKind, NativeHostClass> = {
+      rewardedVideo: { loadRewardedVideo: load, showAd },
+      interstitial: { loadInterstitial: load, showAd },
+      banner: {
+        loadBanner: load,
+        showAdInPosition: (placement) => this.showBanner(String(placement)),
+        reShowAd: (placement) => this.setBannerVisible(String(placement), true),
+        hideAd: (placement) => this.setBannerVisible(String(placement), false),
+        removeAd,
+      },
+      native: { loadNative: load, showAd, removeAd },
+    };
+    const calls = { ...common, ...own[kind] };
+    return strictHost(`ad SDK ${kind}`, calls, Object.keys(calls));
   }
 
   private placement(id: string): Placement {

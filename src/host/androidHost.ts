@@ -5,6 +5,7 @@ import { AbsentNativeBridge, log, type Platform } from '@engine';
 import { settings } from '../game/platform/Settings';
 import { StandInAdSdk, type AdPresenter } from './adSdk';
 import { installRealName, type StandInRealName } from './realName';
+import { strictHost } from './strict';
 
 export interface AndroidHost {
   sdk: StandInAdSdk;
@@ -28,11 +29,12 @@ export function installAndroidHost(platform: Platform, presenter?: AdPresenter):
   bridge.registerClass(classes.banner, parts.banner);
   bridge.registerClass(classes.native, parts.native);
   const statistics: AndroidHost['statistics'] = [];
-  bridge.registerClass(classes.statistics, {
-    UMInit: (_signature, active, delaySeconds) => {
+  const starter = {
+    UMInit: (_signature: unknown, active: unknown, delaySeconds: unknown) => {
       statistics.push({ active, delaySeconds });
       log.info('[stand-in host] statistics starter called');
     },
-  });
+  };
+  bridge.registerClass(classes.statistics, strictHost('statistics', starter, ['UMInit']));
   return { sdk, statistics, realName: installRealName() };
 }

@@ -4,6 +4,7 @@
 import type { WallClock } from '@engine';
 import type { HostCallback } from '../game/platform/quickGameHost';
 import { StandInHostAd, StandInQuickGame } from './quickGame';
+import { strictHost } from './strict';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Args = { success?: HostCallback; fail?: HostCallback; [field: string]: any };
@@ -69,6 +70,20 @@ export class StandInRecorder {
   }
 }
 
+const RECORDER_OPERATIONS = [
+  'start',
+  'pause',
+  'resume',
+  'stop',
+  'onStart',
+  'onPause',
+  'onResume',
+  'onError',
+  'onStop',
+  'onInterruptionBegin',
+  'onInterruptionEnd',
+];
+
 export class StandInMiniGame extends StandInQuickGame {
   /** What the login, settings and user-info calls answer; null makes the call fail. */
   loginReply: Record<string, unknown> | null = { code: 'standin-code' };
@@ -117,7 +132,7 @@ export class StandInMiniGame extends StandInQuickGame {
   createUserInfoButton(options: Record<string, any>): StandInButton {
     const button = new StandInButton(options);
     this.buttons.push(button);
-    return button;
+    return strictHost('button', button, ['onTap', 'show', 'hide', 'destroy']);
   }
   showShareMenu(arg: Args): void {
     this.calls.push({ name: 'showShareMenu', arg });
@@ -132,7 +147,7 @@ export class StandInMiniGame extends StandInQuickGame {
     this.calls.push({ name: 'setMoreGamesInfo', arg });
   }
   getGameRecorderManager(): StandInRecorder {
-    return this.recorder;
+    return strictHost('recorder', this.recorder, RECORDER_OPERATIONS);
   }
   checkShortcut(arg: Args): void {
     this.answer('checkShortcut', arg, this.shortcut && { status: this.shortcut });

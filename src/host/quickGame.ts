@@ -4,6 +4,7 @@
 import { log, type WallClock } from '@engine';
 import type { HostCallback, QuickGameHost } from '../game/platform/quickGameHost';
 import type { AdPresenter } from './adSdk';
+import { strictHost } from './strict';
 
 export type QuickAdKind = 'banner' | 'interstitial' | 'rewardedVideo' | 'native' | 'appBox';
 
@@ -41,6 +42,22 @@ export function nativeItems(pictures: string): Record<string, unknown>[] {
     },
   ];
 }
+
+/** What the adapters may do with a host's ad object. */
+export const AD_OPERATIONS = [
+  'onLoad',
+  'onError',
+  'onClose',
+  'onShow',
+  'onResize',
+  'load',
+  'show',
+  'hide',
+  'destroy',
+  'style',
+  'reportAdShow',
+  'reportAdClick',
+];
 
 type Listeners = Record<'load' | 'error' | 'close' | 'show' | 'resize', HostCallback[]>;
 
@@ -253,10 +270,11 @@ export class StandInQuickGame implements QuickGameHost {
     this.monitor.push({ event, value });
   }
 
+  /** A new ad object, kept for tests; the game gets it held to the ad objects' operations. */
   protected make(kind: QuickAdKind, posId: string): StandInHostAd {
     if (!posId) log.warn(`[stand-in quick game] ${kind} created without posId`);
     const ad = new StandInHostAd(kind, posId, this);
     this.ads.push(ad);
-    return ad;
+    return strictHost(`${kind} ad`, ad, AD_OPERATIONS);
   }
 }

@@ -5,7 +5,8 @@
 import type { WallClock } from '@engine';
 import type { HostCallback } from '../game/platform/quickGameHost';
 import type { WxHost, WxUserInfoButton } from '../game/platform/wxHost';
-import { StandInHostAd, StandInQuickGame, type QuickAdKind } from './quickGame';
+import { AD_OPERATIONS, StandInHostAd, StandInQuickGame, type QuickAdKind } from './quickGame';
+import { strictHost } from './strict';
 
 /** A quick-game stand-in ad whose errors carry WeChat's `errCode` and `errMsg`. */
 class StandInWxAd extends StandInHostAd {
@@ -83,7 +84,7 @@ export class StandInWx implements WxHost {
   createUserInfoButton(): StandInUserInfoButton {
     const button = new StandInUserInfoButton();
     this.buttons.push(button);
-    return button;
+    return strictHost('button', button, ['onTap', 'destroy']);
   }
 
   /** The player taps the latest user-info button. */
@@ -129,6 +130,6 @@ export class StandInWx implements WxHost {
   private makeWx(kind: QuickAdKind, unit: string): StandInWxAd {
     const ad = new StandInWxAd(kind, unit, this.ads);
     this.ads.ads.push(ad);
-    return ad;
+    return strictHost(`${kind} ad`, ad, AD_OPERATIONS);
   }
 }

@@ -67,6 +67,8 @@ export interface EnterOptions {
   reuse?: GameSession;
   /** False returns once the level's page is there, for a look at its opening. */
   untilInput?: boolean;
+  /** The channel whose build is opened, when it is not the default build. */
+  channel?: string;
 }
 
 /** Opens the game for a player whose frontier is `frontier` (by default `display`), enters the
@@ -75,10 +77,11 @@ export async function enterLevel(
   display: number,
   script: number,
   speed = PLAY_SPEED,
-  { frontier = display, reuse, untilInput = true }: EnterOptions = {},
+  { frontier = display, reuse, untilInput = true, channel }: EnterOptions = {},
 ): Promise<LevelPlay> {
   const pagePath = `/?inspect&speed=${speed}`;
-  const game = reuse ?? (await startGame(pagePath));
+  const root = channel === undefined ? undefined : await variantBuild(channel);
+  const game = reuse ?? (await startGame(pagePath, root));
   const { page } = game;
   const url = new URL(pagePath, game.server.url).href;
   if (page.url() !== url) await page.goto(url);
@@ -86,12 +89,26 @@ export async function enterLevel(
   await waitForNode(page, LEVEL_SELECT);
   // the cells settle into place
   await waitGameTime(page, 1.2);
+  await turnToPageOf(page, display);
   const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
   const { rect } = cells!.children[(display - 1) % 5]!;
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await waitForNode(page, level(script));
   if (untilInput) await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
   return playing(game, script);
+}
+
+/** Turns the level select to the page that holds display level `display` (the test build opens
+ * on the last page). */
+async function turnToPageOf(page: GameSession['page'], display: number): Promise<void> {
+  const want = Math.floor((display - 1) / 5) + 1;
+  for (let turns = 0; turns < 10; turns++) {
+    const text = (await inspectNode(page, `${LEVEL_SELECT}/Page/pageBg/PageLabel`))?.text ?? '';
+    const at = Number(text.split('/')[0]);
+    if (!Number.isInteger(at) || at === want) return;
+    await clickNode(page, `${LEVEL_SELECT}/Page/${at > want ? 'Left' : 'Right'}Arrow`);
+    await waitGameTime(page, 1.2);
+  }
 }
 
 /** Opens the preview page on a level page that no level table lists, entered by its script
@@ -131,12 +148,15 @@ function playing(game: GameSession, script: number): LevelPlay {
   const { page } = game;
   const closePopup = (): Promise<void> => pressPopupButton(page);
   const confirm = (): Promise<void> => confirmPopup(page);
-  // a touch while the screen's mask or the level's own is up (a tap or a drop still playing out)
-  // reaches nothing
-  const takesInput = async (): Promise<void> => {
+  // a touch reaches nothing while the screen's mask is up (a tap or a Ready playing out), nor one
+  // on the level's scenery while the level's own mask is (a drop still playing out); the bars stay
+  // open under the level's mask
+  const takesInput = async (scenery: boolean): Promise<void> => {
     await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
     const ownMask = `${level(script)}/Mask`;
-    if (await inspectNode(page, ownMask)) await waitForNode(page, ownMask, (n) => !n.active);
+    if (scenery && (await inspectNode(page, ownMask))) {
+      await waitForNode(page, ownMask, (n) => !n.active);
+    }
   };
   const find = (name: string): Promise<string> => pathOf(page, name, level(script));
   const shot = async (name: string): Promise<void> => {
@@ -148,20 +168,20 @@ function playing(game: GameSession, script: number): LevelPlay {
     at: (p) => `${level(script)}/Content/${p}`,
     find,
     async pick(name) {
-      await takesInput();
+      await takesInput(true);
       await clickNode(page, await find(name));
       await confirm();
     },
     closePopup,
     confirm,
     async arrow(side) {
-      await takesInput();
+      await takesInput(false);
       await clickNode(page, `${MAIN}/Bottom/Scene${side}Btn`);
       // the strip slides for 0.3 s; the level may answer the turn
       await waitGameTime(page, 0.8);
     },
     async drop(n, target) {
-      await takesInput();
+      await takesInput(true);
       await dragNode(page, slot(n), target);
     },
     shot,

@@ -35,5 +35,6 @@ describe('the native-ad cell of the level select', () => {
     expect(title?.text).toContain('校园解谜大挑战');
     await screenshot(page, `e2e-native-${name}`);
     expect(game.pageErrors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
   });
 });

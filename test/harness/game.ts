@@ -60,11 +60,15 @@ export async function bootGame(opts: BootOptions = {}): Promise<Game> {
   if (!controller) throw new Error('the start-up controller did not load');
   const limit = Math.ceil((opts.startupSeconds ?? 10) * 60);
   for (let i = 0; i < limit && !controller.startupSettled; i++) await driver.frames(1);
+  let disposed = false;
   return {
     driver,
     controller,
     live,
     dispose() {
+      // a test that ends a run itself may meet its fixture's dispose again
+      if (disposed) return;
+      disposed = true;
       driver.dispose();
       resetSession();
       configureChannel(settings.channel);

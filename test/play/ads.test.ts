@@ -1,6 +1,6 @@
 // The default build on the stand-in host and services: the ad SDK started at start-up, a hint
 // bought with a rewarded video, and what the player sees when no video can be shown.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { director, Label } from '../../src/engine';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
 import type { AndroidHaoYouChannel } from '../../src/game/platform/AndroidHaoYouChannel';
@@ -12,11 +12,8 @@ import type { Game } from '../harness/game';
 import type { LiveRun } from '../harness/standins';
 import { startReturning } from './play';
 
+/** The run of the current test; the play fixture disposes of it. */
 let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const REWARDED = settings.rewardedPlacements['20026']!;
 const INTERSTITIAL = settings.interstitialPlacements['20026']!;
@@ -42,7 +39,7 @@ function askHint(): { granted: number } {
 
 function loads(placement: string): number {
   return game!.driver.platform.native.calls.filter(
-    (c) => c.methodName === 'load' && c.args[0] === placement,
+    (c) => c.methodName.startsWith('load') && c.args[0] === placement,
   ).length;
 }
 

@@ -1,19 +1,16 @@
 // The analytics login and level reports, and the real-name check after the login, against the
 // stand-in services and host: success, every failure the service can show, and the switch.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { MESSAGE } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { settings } from '../../src/game/platform/Settings';
-import { bootGame, type Game } from '../harness/game';
+import type { Game } from '../harness/game';
 import type { LiveRun } from '../harness/standins';
-import { startReturning } from './play';
+import { boot, startReturning } from './play';
 
+/** The run of the current test; the play fixture disposes of it. */
 let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 type Setting = { route: string; mode?: string; ms?: number; body?: unknown };
 
@@ -72,7 +69,7 @@ describe('the analytics login', () => {
 
   it("the first run's prologue report waits for the login and is sent after it", async () => {
     let run: LiveRun | null = null;
-    game = await bootGame({
+    game = await boot({
       beforeStart: (_d, live) => {
         run = live!;
         live!.services.control({ route: 'login', mode: 'slow', ms: 2000 });

@@ -1,20 +1,13 @@
 // The watch-full-video confirmation, opened the way the cancel-tip contract opens it (a reward
 // page closed with the flag; nothing in the game does so yet) over display level 2's hint screen.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
 import adManager from '../../src/game/platform/AdManager';
 import { MESSAGE } from '../../src/game/platform/core';
 import { qv_CancleTipUI } from '../../src/game/view/qv_CancleTipUI';
 import type { qv_TipUI } from '../../src/game/view/qv_TipUI';
-import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const tipPage = (): qv_TipUI => qv_UIPage.allPages['qv_TipUI'] as qv_TipUI;
 const confirm = (): qv_CancleTipUI => qv_CancleTipUI.inst!;
@@ -24,7 +17,7 @@ const stored = (play: Play): unknown =>
 
 /** The hint screen of level 2 is up and is closed with the cancel-tip flag. */
 async function start(): Promise<Play> {
-  game = await startReturning({ frontier: 3 });
+  const game = await startReturning({ frontier: 3 });
   const play = new Play(game);
   await play.enter(2);
   await play.untilInput();

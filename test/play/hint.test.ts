@@ -1,7 +1,7 @@
 // The hint screen and the free-tip button played on display level 2: the three steps in order,
 // what is remembered per level across a restart, the free pass, and the stamina clock. In the
 // test build a video rewards at once; in the default build a test stands in for the ad layer.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
@@ -11,8 +11,7 @@ import { MESSAGE, PLATFORM } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import type { qv_TipUI } from '../../src/game/view/qv_TipUI';
-import type { Game } from '../harness/game';
-import { Play, startReturning, textOf, type Start } from './play';
+import { Play, type Start, startReturning, textOf } from './play';
 
 const BUILDS = [
   ['the test build', PLATFORM.TEST],
@@ -24,18 +23,12 @@ const LEVEL = 2;
 const TIP = '点击屏1的面具';
 const ANSWER = '给男主戴上面具';
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
 let unlocks: unknown[] = [];
 /** Video requests of the hint steps. */
 let requests = 0;
 
 async function start(opts: Start = {}): Promise<Play> {
-  game = await startReturning({ frontier: 3, ...opts });
+  const game = await startReturning({ frontier: 3, ...opts });
   unlocks = [];
   requests = 0;
   const bus = EventManager.getInstance();
@@ -147,7 +140,7 @@ describe.each(BUILDS)('the hint screen in %s', (_, channel) => {
     const storage = Object.fromEntries(
       play.driver.platform.storage.keys().map((k) => [k, play.driver.platform.storage.getItem(k)!]),
     );
-    game!.dispose();
+    play.game.dispose();
     const again = await start({ channel, storage });
     await enter(again);
     expect(passMark(again)).toBe(255);
@@ -246,6 +239,8 @@ describe('the hint screen, besides its steps', () => {
     const layer = tipPage().node.parent!;
     layer.getChildByName('qv_GetItemUI')!.setSiblingIndex(layer.children.length);
     expect(layer.children.map((c) => c.name)).toEqual(['qv_TipUI', 'qv_GetItemUI']);
+    // past the moment in which a tap at the same place is the second of a double tap
+    await play.advance(0.4);
     await tap(play, play.main().m_TipBtn);
     expect(layer.children.map((c) => c.name)).toEqual(['qv_GetItemUI', 'qv_TipUI']);
     expect(seen).toEqual(['shown', 'hidden', 'shown']);
@@ -284,11 +279,12 @@ describe('the stamina clock', () => {
     ]);
     await play.advance(1);
     expect(labels()[0]).toEqual(['8', '04:58']);
-    // five minutes after the spend the point is back and a new period begins
+    // at the first tick past five minutes the point is back; the next period began at the end of
+    // the last, a second ago
     await play.advance(299);
     expect(labels()).toEqual([
-      ['9', '05:00'],
-      ['9', '05:00'],
+      ['9', '04:59'],
+      ['9', '04:59'],
     ]);
     expect(qv_PlayerDataCtrl.PlayerJson.maxLevel).toBe(3);
   });

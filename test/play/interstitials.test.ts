@@ -1,7 +1,7 @@
 // Interstitials and the banner of the two live store builds under their remote ad-control
 // documents, on the stand-in host and services: cool-downs, the result-screen rule, the draw,
 // and what a missing, broken or half-valid document leaves in force.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import Config from '../../src/game/platform/Config';
 import { MESSAGE } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
@@ -10,11 +10,8 @@ import type { Game } from '../harness/game';
 import type { LiveRun } from '../harness/standins';
 import { startReturning } from './play';
 
+/** The run of the current test; the play fixture disposes of it. */
 let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 type Setting = { mode?: string; ms?: number; body?: unknown };
 
@@ -227,7 +224,7 @@ describe('233 interstitials, banner and statistics', () => {
     expect(host.sdk.bannerVisible(BANNER)).toBe(true);
     const loads = () =>
       game!.driver.platform.native.calls.filter(
-        (c) => c.className === settings.hostClasses.banner && c.methodName === 'load',
+        (c) => c.className === settings.hostClasses.banner && c.methodName === 'loadBanner',
       ).length;
     const before = loads();
     await game!.driver.advance(11);

@@ -3,7 +3,7 @@
 // walkthrough offer follows 20 s later; ticked, its video request reaches the ad manager and the
 // reward opens the tip; under the remote tap pattern only pattern taps ask for a video, and the
 // close button is the way out. No ad layer answers here: a test stands in for its reward report.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import adManager from '../../src/game/platform/AdManager';
 import { MESSAGE, PLATFORM } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
@@ -11,15 +11,8 @@ import { qv_AdState } from '../../src/game/platform/qv_AdState';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_ShenMiUI } from '../../src/game/view/qv_ShenMiUI';
 import { setHintStage } from '../../src/game/view/hintState';
-import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
 import { declinePrompt, prompt, prompted, promptPart as part } from './prompt';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 let requests = 0;
 let unlocked: unknown[] = [];
@@ -32,7 +25,7 @@ interface Opening {
 }
 
 async function start(o: Opening = {}): Promise<Play> {
-  game = await startReturning({
+  const game = await startReturning({
     channel: o.channel ?? PLATFORM.TOUTIAO,
     frontier: 3,
     storage: { qv_level_tip: JSON.stringify(o.tips ?? {}) },

@@ -2,7 +2,7 @@
 // against the level manifests, with the item icons and texts the levels hand out.
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { engine, instantiate, prefabDependencies, Prefab, type Node } from '../../src/engine';
 import type { NodeData } from '../../src/engine/asset/Prefab';
 import { qv_ItemInfo } from '../../src/game/data/qv_ItemInfo';
@@ -13,14 +13,7 @@ import level0 from '../../resources/prefabs/level/qv_Level_0';
 import level1 from '../../resources/prefabs/level/qv_Level_1';
 import level3 from '../../resources/prefabs/level/qv_Level_3';
 import level5 from '../../resources/prefabs/level/qv_Level_5';
-import type { Game } from '../harness/game';
 import { startReturning } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const manifest = (name: string): LevelManifest => LEVEL_MANIFESTS.find((m) => m.name === name)!;
 
@@ -76,7 +69,7 @@ describe('level prefabs', () => {
   it.each(LEVEL_MANIFESTS.map((m) => [m.name, m] as const))(
     '%s holds everything its script looks up',
     async (name, m) => {
-      game = await startReturning();
+      const game = await startReturning();
       const prefab = await engine.resources.loadPrefab(`prefabs/level/${name}`);
       expect(checkLevel(instantiate(prefab), m)).toEqual([]);
       // every picture it names is drawn
@@ -177,7 +170,7 @@ describe('level prefabs', () => {
       'drop target shuilongtou has horizontal anchor 0',
     ],
   ])('names %s', async (_what, data, change, problem) => {
-    game = await startReturning();
+    await startReturning();
     const problems = checkLevel(broken(data, change), manifest(data.name));
     expect(problems.join('\n')).toContain(problem);
   });

@@ -1,5 +1,6 @@
 // Playing the real game headless: a returning player enters a level from the level select and
 // plays it with taps on the scenery, drags from the item bar, the arrows and Ready.
+import { onTestFinished } from 'vitest';
 import { Label, type Node } from '../../src/engine';
 import { PowerCommond } from '../../src/game/commond/PowerCommond';
 import { defaultPlayerJson, type PlayerJson } from '../../src/game/controller/qv_PlayerDataCtrl';
@@ -10,6 +11,7 @@ import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_MainUI } from '../../src/game/view/qv_MainUI';
 import { qv_ResultUI } from '../../src/game/view/qv_ResultUI';
+import { FRAME } from '../harness/driver';
 import { bootGame, type BootOptions, type Game } from '../harness/game';
 
 export interface Start extends BootOptions {
@@ -18,10 +20,17 @@ export interface Start extends BootOptions {
   player?: Partial<PlayerJson>;
 }
 
+/** Boots a run for the running test, which disposes of it when the test ends, however it ends. */
+export async function boot(opts: BootOptions = {}): Promise<Game> {
+  const game = await bootGame(opts);
+  onTestFinished(() => game.dispose());
+  return game;
+}
+
 /** Boots a returning player: the level select is on screen. */
 export async function startReturning(opts: Start = {}): Promise<Game> {
   const player = { ...defaultPlayerJson(), maxLevel: opts.frontier ?? 1, ...opts.player };
-  return bootGame({
+  return boot({
     ...opts,
     storage: {
       qv_guide: '2',
@@ -77,13 +86,20 @@ export class Play {
     const popup = qv_GetItemUI.inst!;
     for (let t = 0; t < 3 && !popup.m_CloseBtn!.activeInHierarchy; t += 0.1)
       await this.advance(0.1);
-    await this.driver.tap(popup.m_CloseBtn!);
+    await this.tapAgainUntilTaken(popup.m_CloseBtn!);
   }
 
   /** Taps an item lying in the scenery and confirms its popup. */
   async pick(node: Node): Promise<void> {
-    await this.driver.tap(node);
+    await this.tapAgainUntilTaken(node);
     await this.confirm();
+  }
+
+  /** A tap where the last one was, right after it changed the screen, is the second tap of a
+   * double tap and reaches nothing: the player taps again a moment later. */
+  async tapAgainUntilTaken(node: Node): Promise<void> {
+    for (let t = 0; t < 1 && !(await this.driver.tap(node)); t += FRAME)
+      await this.driver.frames(1);
   }
 
   /** The bar slot holding an item, from the bar's record of it. */
@@ -176,15 +192,26 @@ export function shown(node: Node): number[] {
   return node.children.flatMap((c, i) => (c.active ? [i] : []));
 }
 
-/** A returning player whose frontier is the level enters it from its cell; input is open. */
+export interface LevelStart extends Start {
+  /** Plays on until input opens (the default), or returns at the tap on the cell. */
+  untilInput?: boolean;
+  /** Runs once the level select is up, before the tap on the cell. */
+  beforeEnter?: (play: Play) => Promise<void> | void;
+}
+
+/** A returning player (whose frontier is the level unless set) enters display level `lvl`, the
+ * script `script`, from its cell; by default input is open. */
 export async function startLevel<T extends qv_MapItemBaseModel>(
   lvl: number,
   script: number,
+  opts: LevelStart = {},
 ): Promise<{ game: Game; play: Play; level: T }> {
-  const game = await startReturning({ frontier: lvl });
+  const { untilInput = true, beforeEnter, ...start } = opts;
+  const game = await startReturning({ frontier: lvl, ...start });
   const play = new Play(game);
+  await beforeEnter?.(play);
   await play.enter(lvl);
   const level = play.page<T>(script);
-  await play.untilInput();
+  if (untilInput) await play.untilInput();
   return { game, play, level };
 }

@@ -1,7 +1,7 @@
 // The stamina popup and the pause menu, played through the level select and a level: a refused
 // spend and its popup, the popup's video in a test build and in the store build, the popup in
 // front of the menu after a refused restart, and the menu's restart and way back.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PowerCommond } from '../../src/game/commond/PowerCommond';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
 import type { qv_Level_3 } from '../../src/game/levels/qv_Level_3';
@@ -12,14 +12,7 @@ import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
 import { qv_PowerUI } from '../../src/game/view/qv_PowerUI';
 import { qv_ToastUI } from '../../src/game/view/qv_ToastUI';
-import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const TEST_BUILD = '20040';
 const STORE_BUILD = '20026';
@@ -43,7 +36,7 @@ function listen(): void {
 }
 
 async function start(power: number, channel = STORE_BUILD, frontier = 2): Promise<Play> {
-  game = await startReturning({ channel, frontier, storage: { qv_power: String(power) } });
+  const game = await startReturning({ channel, frontier, storage: { qv_power: String(power) } });
   listen();
   return new Play(game);
 }

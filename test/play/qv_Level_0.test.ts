@@ -1,6 +1,6 @@
 // qv_Level_0, the prologue of the first run: the loading page, the prologue's timeline, its
 // hand-over to level 1 without a stamina cost or an entry report, and the game from there on.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { director, type Node } from '../../src/engine';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
@@ -10,20 +10,14 @@ import { MESSAGE } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
 import { qv_LoadingUI } from '../../src/game/view/qv_LoadingUI';
-import { bootGame, type BootOptions, type Game } from '../harness/game';
-import { Play, shown } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import type { BootOptions } from '../harness/game';
+import { boot, Play, shown } from './play';
 
 const stats: unknown[] = [];
 
 async function firstRun(opts: BootOptions = {}): Promise<{ play: Play; prologue: qv_Level_0 }> {
   stats.length = 0;
-  game = await bootGame({
+  const game = await boot({
     ...opts,
     beforeStart: (d) => {
       EventManager.getInstance().addEventListener(MESSAGE.GAME_Statistics_Lv, (p) => stats.push(p));
@@ -162,8 +156,8 @@ describe('the first run (qv_Level_0, the prologue)', () => {
       play.driver.platform.storage.keys().map((k) => [k, play.driver.platform.storage.getItem(k)!]),
     );
     expect(storage.qv_guide).toBe('2');
-    game!.dispose();
-    game = await bootGame({ storage });
+    play.game.dispose();
+    await boot({ storage });
     expect(qv_UIPage.allPages['qv_Level_0']).toBeUndefined();
   });
 });

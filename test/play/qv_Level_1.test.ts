@@ -1,25 +1,14 @@
 // qv_Level_1, display level 1, the guided wallet level: the tutorial hand, the steps it holds
 // shut, and the one ending, played through the level select, the scenery, the bar, the arrows and
 // Ready.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Button, type Node, type Vec2 } from '../../src/engine';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import type { qv_Level_1 } from '../../src/game/levels/qv_Level_1';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 async function start(frontier = 1): Promise<{ play: Play; level: qv_Level_1 }> {
-  game = await startReturning({ frontier });
-  const play = new Play(game);
-  await play.enter(1);
-  await play.untilInput();
-  return { play, level: play.page<qv_Level_1>(1) };
+  return startLevel<qv_Level_1>(1, 1, { frontier });
 }
 
 /** Where the hand's fingertip points, in world space. */
@@ -155,13 +144,9 @@ describe('level 1 (qv_Level_1): the tutorial', () => {
   });
 
   it('points at the slot that holds the wallet even when its picture came too late for the bar', async () => {
-    game = await startReturning({
+    const { play, level } = await startLevel<qv_Level_1>(1, 1, {
       beforeStart: (d) => d.engine.resources.setLatency('sprites/item/dj_qianbao_02', 5),
     });
-    const play = new Play(game);
-    await play.enter(1);
-    await play.untilInput();
-    const level = play.page<qv_Level_1>(1);
     await play.pick(level.item(1));
     // the bar took the wallet before its picture; the picture has arrived since
     expect(play.main().m_IconList[0]!.spriteFrame).toBeNull();

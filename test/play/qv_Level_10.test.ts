@@ -1,15 +1,8 @@
 // qv_Level_10, display level 4, the birthday gift: the friend's question, the box folded from the
 // origami, the toy hidden in it and the ribbon tied round it, and the four handovers of Ready.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_10 } from '../../src/game/levels/qv_Level_10';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const RIBBON = 101;
 const TOY = 102;
@@ -19,10 +12,7 @@ const GIRL = 105;
 const LEAD = 106;
 
 async function start(): Promise<{ play: Play; level: qv_Level_10 }> {
-  game = await startReturning({ frontier: 4 });
-  const play = new Play(game);
-  await play.enter(4);
-  return { play, level: play.page<qv_Level_10>(10) };
+  return startLevel<qv_Level_10>(4, 10, { untilInput: false });
 }
 
 /** Picks up the ribbon on screen 1, the origami and the toy on screen 2, and comes back. */

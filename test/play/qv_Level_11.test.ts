@@ -1,16 +1,9 @@
 // qv_Level_11, display level 7, the soda: the coin buys the Mentos, Mentos and soda make the power
 // soda, and the four endings: the spray, the plain soda, the racket and the tap at the fridge.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_11 } from '../../src/game/levels/qv_Level_11';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const POWER_SODA = 111;
 const MENTOS = 112;
@@ -23,9 +16,7 @@ const SODA = 118;
 const RACKET = 119;
 
 async function start(): Promise<{ play: Play; level: qv_Level_11 }> {
-  const started = await startLevel<qv_Level_11>(7, 11);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_11>(7, 11);
 }
 
 /** Screen 2: the coin from the fridge buys the Mentos; back on screen 1. */
@@ -103,8 +94,6 @@ describe('level 7 (qv_Level_11): the soda', () => {
       await play.advance(0.3 + (id === SODA ? 1.6 : 1.1));
       expect(shown(level.item(GIRL))).toEqual([look, 8]);
       expect(textOf(level.item(GIRL).getChildByName('label'))).toBe(text);
-      game!.dispose();
-      game = null;
     }
   });
 

@@ -1,15 +1,8 @@
 // qv_Level_12, display level 8, the nap: the window opened and shut by taps, the pen box, 小明
 // sent off with the ticket, and the three pen endings.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_12 } from '../../src/game/levels/qv_Level_12';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const PEN = 121;
 const TICKET = 122;
@@ -21,9 +14,7 @@ const PEN_BOX = 127;
 const XIAOMING = 128;
 
 async function start(): Promise<{ play: Play; level: qv_Level_12 }> {
-  const started = await startLevel<qv_Level_12>(8, 12);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_12>(8, 12);
 }
 
 /** Screen 2: the ticket from the poster to 小明, who leaves; back on screen 1. */

@@ -1,16 +1,9 @@
 // qv_Level_13, the empty page (no display level: entered through a row pointed at it): the
 // Ready button on either screen ends the level at once, the same in a replay.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_13 } from '../../src/game/levels/qv_Level_13';
-import type { Game } from '../harness/game';
 import type { Play } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 describe('the empty page (qv_Level_13)', () => {
   it.each([
@@ -18,7 +11,6 @@ describe('the empty page (qv_Level_13)', () => {
     { name: 'on screen 2', before: (play: Play) => play.right(), screen: 2 },
   ])('passes at once when Ready is pressed $name', async ({ before, screen }) => {
     const started = await startScript<qv_Level_13>(13);
-    game = started.game;
     const { play, level } = started;
     await play.untilInput();
     expect(level.dragTrigger).toEqual([]);
@@ -36,7 +28,6 @@ describe('the empty page (qv_Level_13)', () => {
 
   it('starts a replay from the result page exactly as the first entry', async () => {
     const started = await startScript<qv_Level_13>(13);
-    game = started.game;
     const { play, level } = started;
     await play.untilInput();
     await play.right();

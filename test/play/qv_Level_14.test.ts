@@ -1,16 +1,9 @@
 // qv_Level_14, display level 9, the birthday party: the intro question, the kitchen furniture,
 // the lemon squeezed and the juice poured or the milk, and the two endings of serving the plate.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_14 } from '../../src/game/levels/qv_Level_14';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const LEMON = 136;
 const CUP = 137;
@@ -30,9 +23,7 @@ const GUESTS = 150;
 const LEAD = 151;
 
 async function start(): Promise<{ play: Play; level: qv_Level_14 }> {
-  const started = await startLevel<qv_Level_14>(9, 14);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_14>(9, 14);
 }
 
 /** On screen 2: opens the fridge and picks the given items out of it. */
@@ -63,10 +54,7 @@ async function pour(play: Play, level: qv_Level_14, id: number): Promise<void> {
 
 describe('level 9 (qv_Level_14): the birthday party', () => {
   it('asks after the fruit plate for two seconds while the bars come in', async () => {
-    game = await startReturning({ frontier: 9 });
-    const play = new Play(game);
-    await play.enter(9);
-    const level = play.page<qv_Level_14>(14);
+    const { play, level } = await startLevel<qv_Level_14>(9, 14, { untilInput: false });
     await play.driver.frames(2);
     const bubble = level.item(GIRL).getChildByName('label')!;
     expect(bubble.active).toBe(true);

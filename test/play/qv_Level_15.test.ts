@@ -1,19 +1,12 @@
 // qv_Level_15, the canteen prank (no display level: entered through a row pointed at it): the
 // chain chili, water, mirror, mustard, fork; the refusals of a full bar; the mustard ending at
 // once and the Ready scenes for every stage of the chain.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_15 } from '../../src/game/levels/qv_Level_15';
 import { Button } from '../../src/engine';
-import type { Game } from '../harness/game';
 import { qv_ToastUI } from '../../src/game/view/qv_ToastUI';
-import { shown, textOf, type Play } from './play';
+import { type Play, shown, textOf } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const MIRROR = 151;
 const MUSTARD = 152;
@@ -33,7 +26,6 @@ type Level = qv_Level_15;
 
 async function start(): Promise<{ play: Play; level: Level }> {
   const started = await startScript<Level>(15);
-  game = started.game;
   await started.play.untilInput();
   await started.play.right();
   for (const id of [MUSTARD, CUP, DISH]) await started.play.pick(started.level.item(id));

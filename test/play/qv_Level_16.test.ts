@@ -1,26 +1,17 @@
 // qv_Level_16, display level 12, the head cover: holding the screen fills the bar, the mark over
 // the girl fills on its own clock and she looks back; a hold when she looks is caught, a full bar
 // before that is the prank. Counted in rendered frames.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProgressBar, Skeleton, Sprite } from '../../src/engine';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
 import type { qv_Level_16 } from '../../src/game/levels/qv_Level_16';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const LEAD = 161;
 const GIRL = 162;
 
 async function start(): Promise<{ play: Play; level: qv_Level_16 }> {
-  const started = await startLevel<qv_Level_16>(12, 16);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_16>(12, 16);
 }
 
 type Press = Awaited<ReturnType<Play['driver']['press']>>;
@@ -40,8 +31,8 @@ async function until(play: Play, cond: () => boolean, limit = 4000): Promise<num
   throw new Error('never happened');
 }
 
-const effects = (): string[] =>
-  game!.driver.audio
+const effects = (play: Play): string[] =>
+  play.driver.audio
     .playing()
     .filter((s) => s.channel === 'effect')
     .map((s) => s.clip);
@@ -137,7 +128,7 @@ describe('level 12 (qv_Level_16): the head cover', () => {
     await until(play, () => level.isEnd);
     expect(level.m_TipsSpriteNode!.active).toBe(false);
     expect(shown(level.item(LEAD))).toEqual([1]);
-    expect(effects()).toContain('sound/16吹口哨');
+    expect(effects(play)).toContain('sound/16吹口哨');
     const hand = await press(play, level);
     await play.advance(1.9);
     expect(level.index).toBe(0);
@@ -147,10 +138,10 @@ describe('level 12 (qv_Level_16): the head cover', () => {
     expect(shown(level.item(GIRL))).toEqual([0]);
     // the watcher's frame count runs on across the look-back, so a tick may follow at once
     expect(level.time_3).toBeLessThanOrEqual(1);
-    expect(effects()).not.toContain('sound/16吹口哨');
+    expect(effects(play)).not.toContain('sound/16吹口哨');
     // the whistle was stopped, not paused: a resume of all effects leaves it gone
     qv_SoundController.m_Instance!.RestMusic();
-    expect(effects()).not.toContain('sound/16吹口哨');
+    expect(effects(play)).not.toContain('sound/16吹口哨');
     // the hold carries on once the scenery scrolls again
     await play.driver.frames(5);
     expect(level.index).toBe(10);

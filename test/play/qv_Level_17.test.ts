@@ -1,16 +1,9 @@
 // qv_Level_17, the tree planting (no display level: entered through a row pointed at it): the
 // four steps in their order on the lead, the girl, the pit and the sapling, and both Ready scenes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_17 } from '../../src/game/levels/qv_Level_17';
-import type { Game } from '../harness/game';
-import { shown, type Play } from './play';
+import { type Play, shown } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const SAPLING = 164;
 const SPADE = 165;
@@ -25,7 +18,6 @@ type Level = qv_Level_17;
 
 async function start(): Promise<{ play: Play; level: Level }> {
   const started = await startScript<Level>(17);
-  game = started.game;
   await started.play.untilInput();
   return started;
 }

@@ -1,16 +1,9 @@
 // qv_Level_19, display level 10, the elevator: the four snacks taken from about the cabin, fed to
 // the lead or given to the girl, and the three endings of the Ready judgement.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine';
 import type { qv_Level_19 } from '../../src/game/levels/qv_Level_19';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const CHIPS = 191;
 const MILK = 192;
@@ -22,9 +15,7 @@ const GIRL = 197;
 const LEAD = 198;
 
 async function start(): Promise<{ play: Play; level: qv_Level_19 }> {
-  const started = await startLevel<qv_Level_19>(10, 19);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_19>(10, 19);
 }
 
 /** Taps the snacks and hands each to the lead (1-s meal) or the girl. */

@@ -1,17 +1,10 @@
 // qv_Level_2, the homework and the TV (no display level: entered through a row pointed at it):
 // the intro, the cabinet, the fan, the door, the TV and the crisps, every scene of mum's check,
 // the pointing hand of the first visit, and the strip kept on its screens.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_2 } from '../../src/game/levels/qv_Level_2';
-import type { Game } from '../harness/game';
-import { shown, textOf, type Play } from './play';
+import { type Play, shown, textOf } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const FAN_ITEM = 15;
 const CHIPS = 19;
@@ -29,7 +22,6 @@ const I_KNOW = '你以为我不知道你在看电视？';
 
 async function start(guideIndex = 3): Promise<{ play: Play; level: qv_Level_2 }> {
   const started = await startScript<qv_Level_2>(2, { player: { guideIndex } });
-  game = started.game;
   await started.play.untilInput();
   return started;
 }
@@ -75,7 +67,6 @@ async function untilResult(
 describe('the homework and the TV (qv_Level_2)', () => {
   it('opens on screen 2 as mum locks the door and he turns to the TV, then brings in the bars', async () => {
     const started = await startScript<qv_Level_2>(2, { player: { guideIndex: 3 } });
-    game = started.game;
     const { play, level } = started;
     const main = play.main();
     expect(main.cursceneIndex).toBe(2);

@@ -1,16 +1,9 @@
 // qv_Level_20, display level 11, the towel: the cup filled at the dispenser, the towel dipped in
 // the paint tray, and the three hand-overs with their shared five steps.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_20 } from '../../src/game/levels/qv_Level_20';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const TOWEL = 201;
 const INK = 202;
@@ -24,9 +17,7 @@ const TAP = 208;
 const TRAY = 209;
 
 async function start(): Promise<{ play: Play; level: qv_Level_20 }> {
-  const started = await startLevel<qv_Level_20>(11, 20);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_20>(11, 20);
 }
 
 /** The cup filled at the dispenser on screen 1. */

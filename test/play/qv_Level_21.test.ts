@@ -1,16 +1,9 @@
 // qv_Level_21, display level 13, the running race: the water traded for 小明's rope, the pom-pom
 // for the best friend, the rope tied onto the girl, and the two outcomes of Ready.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
 import type { qv_Level_21 } from '../../src/game/levels/qv_Level_21';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const ROPE = 211;
 const WATER = 212;
@@ -22,12 +15,7 @@ const LEAD = 217;
 const LEVEL = 13;
 
 async function start(frontier = LEVEL): Promise<{ play: Play; level: qv_Level_21 }> {
-  game = await startReturning({ frontier });
-  const play = new Play(game);
-  await play.enter(LEVEL);
-  const level = play.page<qv_Level_21>(21);
-  await play.untilInput();
-  return { play, level };
+  return startLevel<qv_Level_21>(LEVEL, 21, { frontier });
 }
 
 /** Screen 2: both things on the bench picked up, the water traded for the rope. */

@@ -1,15 +1,8 @@
 // qv_Level_22, display level 14, the seat: the flat console charged at the power strip and given
 // to 小明, whose noise gets the girl out of her seat for the glue; the movie ticket that loses.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_22 } from '../../src/game/levels/qv_Level_22';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const GLUE = 231;
 const FLAT = 232;
@@ -23,12 +16,7 @@ const STRIP = 240;
 const LEVEL = 14;
 
 async function start(frontier = LEVEL): Promise<{ play: Play; level: qv_Level_22 }> {
-  game = await startReturning({ frontier });
-  const play = new Play(game);
-  await play.enter(LEVEL);
-  const level = play.page<qv_Level_22>(22);
-  await play.untilInput();
-  return { play, level };
+  return startLevel<qv_Level_22>(LEVEL, 22, { frontier });
 }
 
 const seated = (level: qv_Level_22) => level.state(GIRL, 0);

@@ -1,17 +1,9 @@
 // qv_Level_23, display level 20, the umbrella: the trade with 小明, the chalk at the blackboard,
 // the four failures, and the two successes of the branch level, of which only the second opens
 // the next level.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_23 } from '../../src/game/levels/qv_Level_23';
-import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const PURPLE = 221;
 const CHALKY = 222;
@@ -24,13 +16,7 @@ const LEAD = 227;
 const CARD = 500;
 
 async function start(storage: Record<string, string> = {}) {
-  game = await startReturning({ frontier: 20, storage });
-  const play = new Play(game);
-  // the frontier's page of the level select: levels 16 to 20
-  await play.driver.tap(qv_LevelUI.inst!.m_LevelItems[4]!);
-  const level = play.page<qv_Level_23>(23);
-  await play.untilInput();
-  return { play, level };
+  return startLevel<qv_Level_23>(20, 23, { storage });
 }
 
 type Step = (play: Play, level: qv_Level_23) => Promise<void>;

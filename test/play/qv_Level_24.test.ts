@@ -1,16 +1,8 @@
 // qv_Level_24, display level 15, the pit: the mushroom that sends the boy off, the digging at the
 // crack, the tablecloth from the box, the three rows of Ready and the digging under the boy's eyes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_24 } from '../../src/game/levels/qv_Level_24';
-import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const SHOVEL = 241;
 const MUSHROOM = 242;
@@ -22,13 +14,7 @@ const GIRL = 248;
 const SPOT = 249;
 
 async function start() {
-  game = await startReturning({ frontier: 15 });
-  const play = new Play(game);
-  // the frontier's page of the level select: levels 11 to 15
-  await play.driver.tap(qv_LevelUI.inst!.m_LevelItems[4]!);
-  const level = play.page<qv_Level_24>(24);
-  await play.untilInput();
-  return { play, level };
+  return startLevel<qv_Level_24>(15, 24);
 }
 
 type Step = (play: Play, level: qv_Level_24) => Promise<void>;

@@ -1,17 +1,9 @@
 // qv_Level_25, display level 16, the glass bridge: the opening words, the two card fragments that
 // combine into the card, the vendor's blindfold, the two rows of Ready and the swim ring too early.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_25 } from '../../src/game/levels/qv_Level_25';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
-import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const BLINDFOLD = 251;
 const FAN = 252;
@@ -25,11 +17,7 @@ const LEAD = 259;
 const BRIDGE = 260;
 
 async function enter() {
-  game = await startReturning({ frontier: 16 });
-  const play = new Play(game);
-  // the frontier's page of the level select: levels 16 to 20
-  await play.driver.tap(qv_LevelUI.inst!.m_LevelItems[0]!);
-  return { play, level: play.page<qv_Level_25>(25) };
+  return startLevel<qv_Level_25>(16, 25, { untilInput: false });
 }
 
 async function start() {

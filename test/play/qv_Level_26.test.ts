@@ -1,15 +1,8 @@
 // qv_Level_26, display level 21, the best friend: the lesson cut-scene of the first start, her two
 // favours in either order, the stool and the milk handed to the lead himself, and the retry.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_26 } from '../../src/game/levels/qv_Level_26';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const STOOL = 261;
 const BROOM = 262;
@@ -20,13 +13,10 @@ const LEAD = 269;
 const DISPLAY = 21;
 
 async function start(seen = true): Promise<{ play: Play; level: qv_Level_26 }> {
-  game = await startReturning({
-    frontier: DISPLAY,
+  return startLevel<qv_Level_26>(DISPLAY, 26, {
     storage: seen ? { first_26: 'true' } : {},
+    untilInput: false,
   });
-  const play = new Play(game);
-  await play.enter(DISPLAY);
-  return { play, level: play.page<qv_Level_26>(26) };
 }
 
 const stored = (play: Play, key: string): string | null =>

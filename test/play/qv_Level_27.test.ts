@@ -1,16 +1,9 @@
 // qv_Level_27, display level 17, the tape: the rotten apple that sends the boy off, the earphones
 // that deafen 小明, the tape on the door frame, the four rows of Ready and the two drops that end
 // the level at once.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_27 } from '../../src/game/levels/qv_Level_27';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const TAPE = 271;
 const APPLE = 272;
@@ -24,9 +17,7 @@ const FRAME = 279;
 const DISPLAY = 17;
 
 async function start(): Promise<{ play: Play; level: qv_Level_27 }> {
-  const started = await startLevel<qv_Level_27>(DISPLAY, 27);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_27>(DISPLAY, 27);
 }
 
 /** Steps of a play-through; each starts and ends on screen 1. */

@@ -1,17 +1,10 @@
 // qv_Level_28, display level 18, the banana: 小明 eating it and leaving the peel, the paint pot
 // knocked over to open the 3-s window for the portrait, the four rows of Ready and the banana
 // handed to the girl.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_28 } from '../../src/game/levels/qv_Level_28';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const BANANA = 281;
 const PEEL = 282;
@@ -23,9 +16,7 @@ const POT = 287;
 const DISPLAY = 18;
 
 async function start(): Promise<{ play: Play; level: qv_Level_28 }> {
-  const started = await startLevel<qv_Level_28>(DISPLAY, 28);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_28>(DISPLAY, 28);
 }
 
 /** Steps of a play-through; each starts and ends on screen 1. */

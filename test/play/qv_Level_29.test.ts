@@ -1,17 +1,10 @@
 // qv_Level_29, display level 19, the stool: the weekly keeps the guard busy so the storage room
 // opens, the tape lets the best friend put her poster up and draws the girl away, the broken
 // stool takes her seat; two taps on the guard or the closed door, counted per visit, end it.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { qv_Level_29 } from '../../src/game/levels/qv_Level_29';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const BROKEN = 291;
 const TAPE = 292;
@@ -25,9 +18,7 @@ const GUARD = 299;
 const POSTER = 300;
 
 async function start(): Promise<{ play: Play; level: qv_Level_29 }> {
-  const started = await startLevel<qv_Level_29>(19, 29);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_29>(19, 29);
 }
 
 const bubble = (level: qv_Level_29, key: number): Node => level.item(key).getChildByName('label')!;

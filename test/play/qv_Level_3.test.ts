@@ -1,25 +1,15 @@
 // qv_Level_3, display level 2, the mask level: the intro, the screen-2 caption, the drops, and
 // both endings of the Ready action with its hiding and lamp steps.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_3 } from '../../src/game/levels/qv_Level_3';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const LEAD = 33;
 const GIRL = 32;
 const LAMP = 34;
 
 async function start(frontier = 2): Promise<{ play: Play; level: qv_Level_3 }> {
-  game = await startReturning({ frontier });
-  const play = new Play(game);
-  await play.enter(2);
-  return { play, level: play.page<qv_Level_3>(3) };
+  return startLevel<qv_Level_3>(2, 3, { frontier, untilInput: false });
 }
 
 async function wearMask(play: Play, level: qv_Level_3): Promise<void> {

@@ -1,16 +1,9 @@
 // qv_Level_30, display level 22, cooking: the towel wetted at the tap for her forehead, the cup
 // filled at the tap and the radish from the fridge in the pressure cooker, the dish that ends the
 // level; the cupboards, the close-up and the freezer door on the way.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_30 } from '../../src/game/levels/qv_Level_30';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const TOWEL = 301;
 const WET_TOWEL = 302;
@@ -30,9 +23,7 @@ const FREEZER = 308;
 const TOP = 309;
 
 async function start(): Promise<{ play: Play; level: qv_Level_30 }> {
-  const started = await startLevel<qv_Level_30>(22, 30);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_30>(22, 30);
 }
 
 /** A scenery tap with its reaction played out. */

@@ -1,6 +1,6 @@
 // qv_Level_31, display level 23, the child: the opening scene once per device, the bottle turned
 // into a coin and the coin into a lollipop, the lead who refuses, and the four endings.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BOTTLE,
   CHILD,
@@ -15,20 +15,10 @@ import {
   TALK,
 } from '../../src/game/levels/qv_Level_31';
 import type { qv_MapItemBaseModel } from '../../src/game/model/qv_MapItemBaseModel';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 async function start(seen = true): Promise<{ play: Play; level: qv_MapItemBaseModel }> {
-  game = await startReturning({ frontier: 23, storage: seen ? { '31': '1' } : {} });
-  const play = new Play(game);
-  await play.enter(23);
-  return { play, level: play.page(31) };
+  return startLevel(23, 31, { storage: seen ? { '31': '1' } : {}, untilInput: false });
 }
 
 const stored = (play: Play, key: string) => play.driver.platform.storage.getItem(key);

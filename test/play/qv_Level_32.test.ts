@@ -1,7 +1,7 @@
 // qv_Level_32, display level 24, moving books: the trash can with the pebble under it, 小明's
 // pebble and the lead's throw at the guard, the handcart free once the guard left, and the five
 // endings; the weekly reaches only someone still standing there.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BIN,
   GIRL,
@@ -15,24 +15,15 @@ import {
   XIAOMING,
   type qv_Level_32,
 } from '../../src/game/levels/qv_Level_32';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 async function start(): Promise<{ play: Play; level: qv_Level_32 }> {
-  const started = await startLevel<qv_Level_32>(24, 32);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_32>(24, 32);
 }
 
 /** Knocks the trash can over and takes the pebble under it. */
 async function binPebble(play: Play, level: qv_Level_32): Promise<void> {
-  await play.driver.tap(level.state(BIN, 0));
+  await play.tapAgainUntilTaken(level.state(BIN, 0));
   await play.advance(0.05);
   await play.pick(level.item(PEBBLE_BIN));
 }
@@ -140,6 +131,8 @@ describe('level 24 (qv_Level_32): moving books', () => {
     await play.advance(0.25);
     expect(pebble.active).toBe(true);
     expect(pebble.y).toBeGreaterThan(900);
+    // halfway along the path through (-1307, 1000) and (-1062, 1001)
+    expect(pebble.x).toBeCloseTo(-1170, -2);
     await play.advance(0.3);
     expect(pebble.active).toBe(false);
     expect(pebble.position).toMatchObject({ x: -945, y: 839 });

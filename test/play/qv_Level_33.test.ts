@@ -1,17 +1,10 @@
 // qv_Level_33, display level 25, the blackboard: the paper keeps 小明 busy so his bag can be
 // opened for the disc, the disc sends the rival off, then the chalk to the girl wins. The bag too
 // early or the chalk while the rival stands by fails.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_33 } from '../../src/game/levels/qv_Level_33';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const PAPER = 331;
 const BAG = 332;
@@ -22,9 +15,7 @@ const GIRL = 337;
 const LEAD = 338;
 
 async function start(): Promise<{ play: Play; level: qv_Level_33 }> {
-  const started = await startLevel<qv_Level_33>(25, 33);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_33>(25, 33);
 }
 
 /** From screen 1: the chalk, then the paper to 小明 and the disc out of his bag. */

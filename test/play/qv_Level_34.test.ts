@@ -1,16 +1,9 @@
 // qv_Level_34, display level 26, catching the cat: the basket, then the branch cut with the
 // scissors, then the food make the trap; Ready with the girl waiting at it wins, anything less
 // lets the cat run off, and the frisbee given to her fails at once.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_34 } from '../../src/game/levels/qv_Level_34';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const SCISSORS = 341;
 const BRANCH = 342;
@@ -22,9 +15,7 @@ const TRAP = 348;
 const GIRL = 349;
 
 async function start(): Promise<{ play: Play; level: qv_Level_34 }> {
-  const started = await startLevel<qv_Level_34>(26, 34);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_34>(26, 34);
 }
 
 /** Fetches the things of screen 2 and comes back. */

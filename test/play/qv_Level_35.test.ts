@@ -1,16 +1,9 @@
 // qv_Level_35, display level 27, the swimming race: after a countdown on elapsed time every touch
 // on the pool is a one-second stroke; the lead wins at the finish only with 小明 strictly behind.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Skeleton } from '../../src/engine';
 import type { qv_Level_35 } from '../../src/game/levels/qv_Level_35';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const LEAD = 351;
 const XIAOMING = 352;
@@ -19,12 +12,9 @@ const COUNTDOWN = 354;
 const TOUCH = 355;
 
 async function start(): Promise<{ play: Play; level: qv_Level_35 }> {
-  game = await startReturning({ frontier: 27 });
-  const play = new Play(game);
-  await play.enter(27);
-  const level = play.page<qv_Level_35>(35);
-  await play.driver.frames(1);
-  return { play, level };
+  const started = await startLevel<qv_Level_35>(27, 35, { untilInput: false });
+  await started.play.driver.frames(1);
+  return started;
 }
 
 const label = (level: qv_Level_35): string => textOf(level.state(COUNTDOWN, 0));

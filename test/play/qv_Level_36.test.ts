@@ -1,16 +1,9 @@
 // qv_Level_36, display level 28, the first love letter: the takeaway card that has the best
 // friend order milk tea so the delivery draws the girl from her desk, the milk that sends the
 // friend away, and the two drops that fail at once.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_36 } from '../../src/game/levels/qv_Level_36';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const MILK = 361;
 const CARD = 362;
@@ -24,9 +17,7 @@ const LEVEL = 28;
 type Steps = (play: Play, level: qv_Level_36) => Promise<void>;
 
 async function start(): Promise<{ play: Play; level: qv_Level_36 }> {
-  const s = await startLevel<qv_Level_36>(LEVEL, 36);
-  game = s.game;
-  return s;
+  return startLevel<qv_Level_36>(LEVEL, 36);
 }
 
 const cardToFriend: Steps = async (play, level) => {

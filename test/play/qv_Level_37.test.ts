@@ -2,16 +2,9 @@
 // slingshot, the banana, the garbage bag and the rotten apple that sends the boy away (ending two,
 // the next level opens), the banana peel or nothing at all (ending one, it stays shut), and the
 // two drops that fail at once.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_37 } from '../../src/game/levels/qv_Level_37';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const STICK = 371;
 const SLINGSHOT = 372;
@@ -31,12 +24,7 @@ type Steps = (play: Play, level: qv_Level_37) => Promise<void>;
 async function start(
   storage: Record<string, string> = {},
 ): Promise<{ play: Play; level: qv_Level_37 }> {
-  game = await startReturning({ frontier: LEVEL, storage });
-  const play = new Play(game);
-  await play.enter(LEVEL);
-  const level = play.page<qv_Level_37>(37);
-  await play.untilInput();
-  return { play, level };
+  return startLevel<qv_Level_37>(LEVEL, 37, { storage });
 }
 
 const then =

@@ -1,16 +1,9 @@
 // qv_Level_38, display level 30, the confession quiz: four idioms each missing a character, 15 s
 // per question, the right keys 386, 385, 386, 384 spelling the confession; a wrong key or the time
 // running out loses at once.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_38 } from '../../src/game/levels/qv_Level_38';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const PHONE = 382;
 const CHOICES = 383;
@@ -20,12 +13,9 @@ const LEVEL = 30;
 const RIGHT = [386, 385, 386, 384];
 
 async function start(): Promise<{ play: Play; level: qv_Level_38 }> {
-  game = await startReturning({ frontier: LEVEL });
-  const play = new Play(game);
-  await play.enter(LEVEL);
-  const level = play.page<qv_Level_38>(38);
-  await play.untilInput(15);
-  return { play, level };
+  const started = await startLevel<qv_Level_38>(LEVEL, 38, { untilInput: false });
+  await started.play.untilInput(15);
+  return started;
 }
 
 /** Taps a key and lets a right answer's second go by. */
@@ -58,11 +48,8 @@ describe('level 30 (qv_Level_38): the confession quiz', () => {
   });
 
   it('plays the intro, then opens the first question with its timer a second before input', async () => {
-    game = await startReturning({ frontier: LEVEL });
-    const play = new Play(game);
-    await play.enter(LEVEL);
+    const { play, level } = await startLevel<qv_Level_38>(LEVEL, 38, { untilInput: false });
     await play.advance(0.2);
-    const level = play.page<qv_Level_38>(38);
     expect(shown(level.item(PHONE))).toEqual([]);
     expect(level.item(QUESTION).active).toBe(false);
     await play.advance(5);

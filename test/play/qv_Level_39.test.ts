@@ -1,15 +1,8 @@
 // qv_Level_39, display level 31, the cinema: the two seats that open on the film and the mask,
 // the film in the projector and the mask on 小明, and the four endings of the Ready judgement.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_39 } from '../../src/game/levels/qv_Level_39';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const FILM = 391;
 const MASK = 392;
@@ -20,9 +13,7 @@ const LEAD = 396;
 const GIRL = 397;
 
 async function start(): Promise<{ play: Play; level: qv_Level_39 }> {
-  const started = await startLevel<qv_Level_39>(31, 39);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_39>(31, 39);
 }
 
 /** Opens the seat and takes what lies in it. */
@@ -111,9 +102,7 @@ describe('level 31 (qv_Level_39): the cinema', () => {
       await play.ready();
       await play.advance(at);
       expect(shown(level.item(BUBBLES))).toEqual([bubble]);
-      game!.dispose();
     }
-    game = null;
   });
 
   it('sends masked 小明 off to the left and brings him up beside her', async () => {

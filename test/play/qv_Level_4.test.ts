@@ -1,16 +1,9 @@
 // qv_Level_4, the frisbee (no display level: entered through a row pointed at it): the frisbee
 // to the lead, the stool to the wall only after it, and the three Ready scenes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_4 } from '../../src/game/levels/qv_Level_4';
-import type { Game } from '../harness/game';
-import { shown, type Play } from './play';
+import { type Play, shown } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const STOOL = 41;
 const FRISBEE = 42;
@@ -20,7 +13,6 @@ const WALL = 46;
 
 async function start(): Promise<{ play: Play; level: qv_Level_4 }> {
   const started = await startScript<qv_Level_4>(4);
-  game = started.game;
   await started.play.untilInput();
   return started;
 }

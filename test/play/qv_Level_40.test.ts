@@ -1,17 +1,10 @@
 // qv_Level_40, display level 32, the bicycle: the window, bin and dog answering touches, the bone
 // for the dog, the needle let into the tyre while it eats, the dog's attack when it watches, and
 // the two endings of the Ready judgement.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_40 } from '../../src/game/levels/qv_Level_40';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const NEEDLE = 401;
 const BONE = 402;
@@ -23,9 +16,7 @@ const DOG = 407;
 const BUBBLES = 408;
 
 async function start(): Promise<{ play: Play; level: qv_Level_40 }> {
-  const started = await startLevel<qv_Level_40>(32, 40);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_40>(32, 40);
 }
 
 /** The bone from beside the bin on screen 2. */

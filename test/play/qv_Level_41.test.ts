@@ -1,18 +1,11 @@
 // qv_Level_41, display level 33, the gym: the locker and its drink, the switch that lights the
 // energy bar out of the shadow, the two gifts to 小明 in either order, the hurt hand at the
 // barbell, and the two endings of the Ready judgement.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine';
 import type { qv_Level_41 } from '../../src/game/levels/qv_Level_41';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const DRINK = 411;
 const BAR = 412;
@@ -25,9 +18,7 @@ const SWITCH = 418;
 const LOCKER_INSIDE = 419;
 
 async function start(): Promise<{ play: Play; level: qv_Level_41 }> {
-  const started = await startLevel<qv_Level_41>(33, 41);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_41>(33, 41);
 }
 
 /** The locker on screen 1 opened and its drink taken. */
@@ -185,6 +176,9 @@ describe('level 33 (qv_Level_41): the gym', () => {
     expect(play.sounds()).toEqual(['kaideng']);
     expect(shown(level.item(SWITCH))).toEqual([0, 1]);
     expect(level.state(SWITCH, 0).scaleY).toBe(-1);
+    // the drawing turns over; its name beside it still reads upright
+    const name = level.item(SWITCH).parent!.getChildByName('switchName')!;
+    expect([name.activeInHierarchy, name.scaleY]).toEqual([true, 1]);
     expect(level.item(BAR).active).toBe(true);
     await play.driver.tap(level.item(SWITCH));
     expect(play.sounds()).toEqual([]);

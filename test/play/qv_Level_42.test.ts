@@ -1,17 +1,10 @@
 // qv_Level_42, display level 34, teamwork: the cockroach scares the best friend off the kit's
 // box, the frisbee draws the dog away, the kit goes to 小明 in the bush, and Ready plays the trick;
 // the box tapped while the dog guards it ends the level with the bite.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_42 } from '../../src/game/levels/qv_Level_42';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const KIT = 421;
 const FRISBEE = 422;
@@ -25,9 +18,7 @@ const DOG = 429;
 const DISPLAY = 34;
 
 async function start(): Promise<{ play: Play; level: qv_Level_42 }> {
-  const started = await startLevel<qv_Level_42>(DISPLAY, 42);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_42>(DISPLAY, 42);
 }
 
 /** Steps of a play-through; each starts and ends on screen 1. */

@@ -1,16 +1,9 @@
 // qv_Level_43, display level 35, the last one, studying abroad: three photos to the best friend
 // (two from the scene, one from 小明 for the water) bring the album, the album to the girl plays
 // the farewell; the third tap on the friend before she has all three photos ends the level.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_43 } from '../../src/game/levels/qv_Level_43';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel } from './play';
 
 const PHOTO_1 = 431;
 const PHOTO_2 = 432;
@@ -26,9 +19,7 @@ const BUBBLES = 442;
 const DISPLAY = 35;
 
 async function start(): Promise<{ play: Play; level: qv_Level_43 }> {
-  const started = await startLevel<qv_Level_43>(DISPLAY, 43);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_43>(DISPLAY, 43);
 }
 
 const water = (level: qv_Level_43) => level.node.getChildByPath('Content/shuiping')!;

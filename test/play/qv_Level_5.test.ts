@@ -1,17 +1,10 @@
 // qv_Level_5, display level 3, the dorm check: the knocking intro, the furniture taps, the key,
 // the bucket filled at the tap and placed on the door, and the three entrances of the Ready action.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Skeleton, type Node } from '../../src/engine';
 import type { qv_Level_5 } from '../../src/game/levels/qv_Level_5';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const EMPTY = 51;
 const KEY = 52;
@@ -21,10 +14,7 @@ const GIRL = 58;
 const LEAD = 59;
 
 async function start(frontier = 3): Promise<{ play: Play; level: qv_Level_5 }> {
-  game = await startReturning({ frontier });
-  const play = new Play(game);
-  await play.enter(3);
-  return { play, level: play.page<qv_Level_5>(5) };
+  return startLevel<qv_Level_5>(3, 5, { frontier, untilInput: false });
 }
 
 const door = (level: qv_Level_5): Node => level.men!.children[0]!;

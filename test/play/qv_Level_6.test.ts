@@ -1,16 +1,9 @@
 // qv_Level_6, display level 6, the balloon: the intro under the level's mask, the box traded for a
 // coin, the coin for a balloon, the balloon given, and the two needle endings.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_6 } from '../../src/game/levels/qv_Level_6';
 import { qv_GetItemUI } from '../../src/game/view/qv_GetItemUI';
-import type { Game } from '../harness/game';
-import { Play, shown, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const BALLOON = 61;
 const NEEDLE = 62;
@@ -22,11 +15,8 @@ const VENDOR = 67;
 const RECYCLER = 68;
 
 async function start(): Promise<{ play: Play; level: qv_Level_6 }> {
-  game = await startReturning({ frontier: 6 });
-  const play = new Play(game);
   // display level 6 opens the second page of the level select
-  await play.enter(6);
-  return { play, level: play.page<qv_Level_6>(6) };
+  return startLevel<qv_Level_6>(6, 6, { untilInput: false });
 }
 
 /** The box for a coin on screen 2, the needle picked up there, back on screen 1. */

@@ -1,17 +1,10 @@
 // qv_Level_7, display level 5, the skipping rope: the number card stuck on the scoreboard, the rope
 // handed to the girl, and the three outcomes of her test; the rope's loop stops for good.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine';
 import type { qv_Level_7 } from '../../src/game/levels/qv_Level_7';
 import { qv_SoundController } from '../../src/game/controller/qv_SoundController';
-import type { Game } from '../harness/game';
-import { Play, shown, startLevel, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { type Play, shown, startLevel, textOf } from './play';
 
 const CARD = 71;
 const RAILING = 72;
@@ -22,9 +15,7 @@ const GIRL = 76;
 const TEACHER = 78;
 
 async function start(): Promise<{ play: Play; level: qv_Level_7 }> {
-  const started = await startLevel<qv_Level_7>(5, 7);
-  game = started.game;
-  return started;
+  return startLevel<qv_Level_7>(5, 7);
 }
 
 async function card(play: Play, level: qv_Level_7): Promise<void> {
@@ -39,8 +30,8 @@ async function rope(play: Play, level: qv_Level_7): Promise<void> {
   await play.drop(ROPE, level.item(GIRL));
 }
 
-const loops = (): string[] =>
-  game!.driver.audio
+const loops = (play: Play): string[] =>
+  play.driver.audio
     .playing()
     .filter((s) => s.channel === 'effect' && s.loop)
     .map((s) => s.clip);
@@ -100,11 +91,11 @@ describe('level 5 (qv_Level_7): the skipping rope', () => {
     const skipping = level.state(GIRL, 7);
     expect(skipping.active).toBe(true);
     expect((skipping.getComponent(Skeleton) as Skeleton).animation).toBe('tiaosheng');
-    expect(loops()).toEqual(['sound/7跳绳']);
+    expect(loops(play)).toEqual(['sound/7跳绳']);
     await play.advance(c.seconds - 0.1);
-    expect(loops()).toEqual(['sound/7跳绳']);
+    expect(loops(play)).toEqual(['sound/7跳绳']);
     await play.advance(0.15);
-    expect(loops()).toEqual([]);
+    expect(loops(play)).toEqual([]);
     if (c.withCard) {
       const bubble = level.item(TEACHER).getChildByName('label')!;
       expect(textOf(bubble)).toBe('她怎么跳那么多下');
@@ -112,7 +103,7 @@ describe('level 5 (qv_Level_7): the skipping rope', () => {
     await play.result();
     // the settings' music switch or a closed video resumes the paused effects: not the rope
     qv_SoundController.m_Instance!.RestMusic();
-    expect(loops()).toEqual([]);
+    expect(loops(play)).toEqual([]);
   });
 
   it('a restart while she skips stops the rope', async () => {
@@ -122,7 +113,7 @@ describe('level 5 (qv_Level_7): the skipping rope', () => {
     await play.advance(1);
     void level.ShowUI(5);
     await play.driver.frames(2);
-    expect(loops()).toEqual([]);
+    expect(loops(play)).toEqual([]);
     expect(shown(level.item(GIRL))).toEqual([0]);
     expect(level.item(RAILING).active).toBe(false);
     expect([level.isBool_2, level.isBool_3]).toEqual([false, false]);

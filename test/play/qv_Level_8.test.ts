@@ -1,17 +1,10 @@
 // qv_Level_8, the juice and the phone (no display level: entered through a row pointed at it):
 // the chain of exchanges, the keypad and its number, the juicer, and both Ready scenes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { qv_Level_8 } from '../../src/game/levels/qv_Level_8';
-import type { Game } from '../harness/game';
-import { shown, textOf, type Play } from './play';
+import { type Play, shown, textOf } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const BOX = 80;
 const CABLE = 81;
@@ -27,7 +20,6 @@ const PHONE = 90;
 
 async function start(): Promise<{ play: Play; level: qv_Level_8 }> {
   const started = await startScript<qv_Level_8>(8);
-  game = started.game;
   await started.play.untilInput();
   return started;
 }

@@ -1,17 +1,10 @@
 // qv_Level_9, the beehive (no display level: entered through a row pointed at it): the hive
 // sprayed, knocked down and bagged, the card from the salesperson for the best friend, the two
 // endings at once and the four Ready scenes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { qv_Level_9 } from '../../src/game/levels/qv_Level_9';
-import type { Game } from '../harness/game';
-import { shown, type Play } from './play';
+import { type Play, shown } from './play';
 import { AS_LEVEL, startScript } from './unlisted';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const SPRAY = 91;
 const BROOM = 92;
@@ -28,7 +21,6 @@ type Level = qv_Level_9;
 
 async function start(): Promise<{ play: Play; level: Level }> {
   const started = await startScript<Level>(9);
-  game = started.game;
   await started.play.untilInput();
   return started;
 }

@@ -1,7 +1,7 @@
 // The settings popup of the level select, played through its buttons with the recording audio
 // backend: the switches take effect, persist across a restart, and the hidden information
 // pages behind them (the game information panel, the privacy viewer).
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../src/engine';
 import { qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { qv_SoundController, soundId } from '../../src/game/controller/qv_SoundController';
@@ -9,27 +9,18 @@ import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
 import { settings } from '../../src/game/platform/Settings';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_SetUI } from '../../src/game/view/qv_SetUI';
-import { bootGame, type Game } from '../harness/game';
-import { Play, startReturning, textOf } from './play';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+import { boot, Play, startReturning, textOf } from './play';
 
 async function start(player: { isMusicOn?: boolean; isSoundOn?: boolean } = {}): Promise<Play> {
-  game = await startReturning({ player });
-  return new Play(game);
+  return new Play(await startReturning({ player }));
 }
 
 /** The next run on what this one left in storage. */
-async function restart(): Promise<Play> {
-  const s = game!.driver.platform.storage;
+async function restart(play: Play): Promise<Play> {
+  const s = play.driver.platform.storage;
   const storage = Object.fromEntries(s.keys().map((k) => [k, s.getItem(k)!]));
-  game!.dispose();
-  game = await bootGame({ storage });
-  return new Play(game);
+  play.game.dispose();
+  return new Play(await boot({ storage }));
 }
 
 const page = (): qv_SetUI => qv_SetUI.inst!;
@@ -87,7 +78,7 @@ describe('the settings popup', () => {
     expect(state(page().m_BgmBtn!)).toBe('off');
     expect(stored(play)).toMatchObject({ isMusicOn: false, isSoundOn: true });
 
-    play = await restart();
+    play = await restart(play);
     expect(musicPlaying(play)).toBe(false);
     await open(play);
     expect(state(page().m_BgmBtn!)).toBe('off');
@@ -115,7 +106,7 @@ describe('the settings popup', () => {
     expect(play.sounds()).toEqual([]);
     expect(musicPlaying(play)).toBe(false);
 
-    play = await restart();
+    play = await restart(play);
     await open(play);
     expect(state(page().m_EffectBtn!)).toBe('off');
     expect(play.sounds()).toEqual([]);

@@ -1,7 +1,7 @@
 // The pages that can stand between an ending and its result: the share screen and the stamina
 // refill, opened by the level as its ending would, played through their buttons; and the clear
 // time of the share screen's boast.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { qv_MapItemBaseModel } from '../../src/game/model/qv_MapItemBaseModel';
 import AdManager from '../../src/game/platform/AdManager';
 import Config from '../../src/game/platform/Config';
@@ -11,15 +11,8 @@ import { qv_ResultPowerUI } from '../../src/game/view/qv_ResultPowerUI';
 import { qv_ResultUI } from '../../src/game/view/qv_ResultUI';
 import { qv_ShareUI } from '../../src/game/view/qv_ShareUI';
 import { qv_ToastUI } from '../../src/game/view/qv_ToastUI';
-import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
 import { declinePrompt } from './prompt';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const STORE_BUILD = '20026';
 const TOUTIAO = '20006';
@@ -39,7 +32,7 @@ function toutiao(seconds: number, shareWorks: boolean) {
 
 /** Enters the first level of the build and lets its ending hand `code` to the share screen. */
 async function share(code: number, channel = STORE_BUILD, adapter?: object): Promise<Play> {
-  game = await startReturning({ channel, frontier: 2, storage: { qv_power: '10' } });
+  const game = await startReturning({ channel, frontier: 2, storage: { qv_power: '10' } });
   const play = new Play(game);
   await play.enter(1);
   await play.untilInput();
@@ -77,7 +70,8 @@ describe('the share screen and the stamina refill', () => {
 
     const before = play.power();
     await tapIn(play, sharePage(), 'panel/ShareButton');
-    await play.advance(0.1);
+    // past the moment in which a tap at the same place is the second of a double tap
+    await play.advance(0.4);
     expect(adapter.shares).toBe(1);
     expect(play.power()).toBe(before + 5);
     expect(shown(refill())).toBe(true);

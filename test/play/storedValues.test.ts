@@ -1,20 +1,18 @@
 // Hostile values in the stored keys, through a real start: the player record's counts, the
 // stamina, the affection label and JSON keys that hold no record. Each gives the default, a log
 // line, and a game that can still be played.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../src/engine';
 import { defaultPlayerJson, qv_PlayerDataCtrl } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { MESSAGE } from '../../src/game/platform/core';
 import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
-import { bootGame, type Game } from '../harness/game';
-import { Play, startReturning, textOf } from './play';
+import { qv_ToastUI } from '../../src/game/view/qv_ToastUI';
+import type { Game } from '../harness/game';
+import { boot, Play, startReturning, textOf } from './play';
 
+/** The run of the current test; the play fixture disposes of it. */
 let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 const stored = (key: string): string | null => game!.driver.platform.storage.getItem(key);
 const warnings = (): string[] =>
@@ -148,19 +146,25 @@ describe('the affection label', () => {
   });
 
   it.each([
-    ['0', '0%', '10'],
-    ['50', '50%', '60'],
-    ['100', '100%', '100'],
-  ])('a stored affection of %s shows %s and gains to %s', async (raw, shown, gained) => {
-    game = await startReturning({ storage: affection(raw) });
-    const play = new Play(game);
-    expect(await enterLevel1(play)).toBe(true);
-    expect(label()).toBe(shown);
-    EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, 21);
-    await play.advance(1.6);
-    expect(stored('haoganzhi')).toBe(gained);
-    expect(warnings().filter((w) => w.includes('affection'))).toEqual([]);
-  });
+    ['0', '0%', '10', '+10'],
+    ['50', '50%', '60', '+10'],
+    ['95', '95%', '100', '+5'],
+    ['100', '100%', '100', '+0'],
+  ])(
+    'a stored affection of %s shows %s and gains to %s, toast %s',
+    async (raw, shown, gained, toast) => {
+      game = await startReturning({ storage: affection(raw) });
+      const play = new Play(game);
+      expect(await enterLevel1(play)).toBe(true);
+      expect(label()).toBe(shown);
+      EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, 21);
+      await play.advance(1.6);
+      expect(stored('haoganzhi')).toBe(gained);
+      const gain = qv_ToastUI.inst!.node.children[2]!.children[1]!.getComponent(Label) as Label;
+      expect(gain.string).toBe(toast);
+      expect(warnings().filter((w) => w.includes('affection'))).toEqual([]);
+    },
+  );
 });
 
 describe('JSON keys that hold no record', () => {
@@ -176,7 +180,7 @@ describe('JSON keys that hold no record', () => {
   );
 
   it.each(cases)('$key holding $raw is kept aside and the default stored', async (c) => {
-    game = await bootGame({
+    game = await boot({
       storage: { qv_guide: '2', qv_token: 'p', qv_branch: '{}', qv_player: player, [c.key]: c.raw },
     });
     expect(stored(c.key)).toBe(c.fallback);

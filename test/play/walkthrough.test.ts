@@ -2,7 +2,7 @@
 // level-start prompt is declined, a video with its option ticked opens the tip, unticked it only
 // closes, and a level that ends first calls it off. No ad layer answers here: a test stands in
 // for its reward report.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
 import adManager from '../../src/game/platform/AdManager';
@@ -11,22 +11,15 @@ import { EventManager } from '../../src/game/platform/EventManager';
 import { qv_ShenMiUI } from '../../src/game/view/qv_ShenMiUI';
 import { setHintStage } from '../../src/game/view/hintState';
 import type { qv_TipUI } from '../../src/game/view/qv_TipUI';
-import type { Game } from '../harness/game';
 import { Play, startReturning, textOf } from './play';
 import { declinePrompt } from './prompt';
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 let requests = 0;
 
 /** Enters level 1 and declines the level-start prompt; that forgets the level's hint stage, so
  * `tips` are set after it. */
 async function start(tips: Record<string, 1 | 2> = {}): Promise<Play> {
-  game = await startReturning({ channel: PLATFORM.TOUTIAO, frontier: 3 });
+  const game = await startReturning({ channel: PLATFORM.TOUTIAO, frontier: 3 });
   requests = 0;
   EventManager.getInstance().addEventListener(MESSAGE.TIPUI_LOOKTIP_AD, () => requests++);
   const play = new Play(game);

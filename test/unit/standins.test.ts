@@ -67,7 +67,8 @@ describe('the stand-in services', () => {
       body: string;
     }[];
     expect(log.map((r) => r.route)).toEqual(['login', 'login', 'login']);
-    expect(JSON.parse(log[0]!.body).account).toBe('a');
+    // the log hands out no account
+    expect(JSON.parse(log[0]!.body).account).toBe('[redacted]');
   });
 
   it.each([
@@ -94,6 +95,18 @@ describe('the stand-in services', () => {
 
     await control({ route: 'login', mode: 'hang' });
     await expect(login('a', AbortSignal.timeout(300))).rejects.toThrow();
+  });
+
+  it('serve every picture the share cards name', async () => {
+    const cards = (await (
+      await fetch(new URL('/dl/game/korva/share/shareInfo.json', server.url))
+    ).json()) as { icon_url: string }[];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const { icon_url } of cards) {
+      const reply = await fetch(new URL(icon_url, server.url));
+      expect([icon_url, reply.status]).toEqual([icon_url, 200]);
+      expect(reply.headers.get('content-type')).toMatch(/^image\//);
+    }
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // shadow hides the energy bar.
 import '@game/levels/qv_Level_41';
 import { itemIcon, itemNode, levelPage, onScreen, pickUp, textBox } from '../../lib/level';
-import { node, sprite, type NodeData } from '../../lib/prefab';
+import { label, node, sprite, type NodeData } from '../../lib/prefab';
 
 const C = 'qv_Level_41';
 const art = (name: string): string => `sprites/level41/${name}`;
@@ -108,6 +108,8 @@ export default levelPage({
       at('light', SWITCH, { x: CABINET.x, y: 330 }, { w: 260, h: 160 }),
       at('shadow', SWITCH, { x: CABINET.x, y: -300 }, { w: 380, h: 170 }),
     ]),
+    // the switch's name beside its drawing, which turns over when pressed: it stays upright
+    label('switchName', '电灯开关', { ...SWITCH, y: SWITCH.y - 62, size: 24, colour: '#424242' }),
     pickUp(412, C, itemIcon('dj_shilijia_01'), { ...BAR_AT, size: 140 }),
   ],
 });

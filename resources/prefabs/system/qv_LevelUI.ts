@@ -91,21 +91,26 @@ const pageRow = node('Page', { w: 750, h: 100, comps: [widget({ bottom: 30 })] }
   button('RightArrow', `${S}btn_next`, on('OnClickRightButton'), { x: 235, w: 190, h: 96 }),
 ]);
 
+// WeChat's more-games list: the tab button "MoreGameButton" beside the panel "MoreGamesList",
+// which slides out from under it to its right
 const moreGames = (): NodeData => {
-  const jump = (i: number): Handler => ({
-    target: 'WxMoreGamesListUI',
-    component: 'qv_WxMoreGameListUI',
-    handler: 'OnClickH5JumpGameButton',
-    data: String(i),
-  });
-  const entries = [0, 1, 2, 3, 4].map((i) =>
-    button(`game${i}`, null, jump(i), { y: 220 - i * 120, w: 130, h: 116 }, [
-      sprite('icon', `${S}wx_entry`, { y: 12, w: 84, h: 84 }),
-      label('name', '', { y: -44, size: 22, colour: '#5a3b2a' }),
-    ]),
+  const ROOT = 'WxMoreGamesListUI';
+  const view = { target: ROOT, component: 'qv_WxMoreGameListUI' };
+  const slots = [0, 1, 2, 3, 4].map((i) =>
+    button(
+      `game${i}`,
+      null,
+      { ...view, handler: 'OnClickH5JumpGameButton', data: String(i) },
+      { y: 220 - i * 120, w: 130, h: 116 },
+      [
+        sprite('icon', `${S}wx_entry`, { y: 12, w: 84, h: 84 }),
+        label('name', '', { y: -44, size: 22, colour: '#5a3b2a' }),
+      ],
+    ),
   );
+  const slotPath = (i: number, part: string): string => `${ROOT}/MoreGamesList/game${i}/${part}`;
   return node(
-    'WxMoreGamesListUI',
+    ROOT,
     {
       active: false,
       x: -375,
@@ -113,27 +118,24 @@ const moreGames = (): NodeData => {
         {
           type: 'qv_WxMoreGameListUI',
           props: {
-            m_List: ref('WxMoreGamesListUI/List'),
-            m_Items: entries.map((e) => ref(`WxMoreGamesListUI/List/${e.name}`)),
+            m_MoreGameList: ref(`${ROOT}/MoreGamesList`),
+            m_MoreGameIcon: slots.map((_, i) => compRef(slotPath(i, 'icon'), 'Sprite')),
+            m_MoreGameName: slots.map((_, i) => compRef(slotPath(i, 'name'), 'Label')),
           },
         },
       ],
     },
     [
-      sprite('List', `${S}wx_panel`, { x: -85, w: 170, h: 700 }, [
+      sprite('MoreGamesList', `${S}wx_panel`, { x: -16, w: 170, h: 700, active: false }, [
         label('title', '好友在玩', { y: 318, size: 28, bold: true, colour: '#d2542e' }),
-        ...entries,
-        button(
-          'MoreGamesBtn',
-          `${S}wx_tab`,
-          {
-            target: 'WxMoreGamesListUI',
-            component: 'qv_WxMoreGameListUI',
-            handler: 'OnClickMoreGamesBtn',
-          },
-          { x: 117, w: 64, h: 200 },
-        ),
+        ...slots,
       ]),
+      button(
+        'MoreGameButton',
+        `${S}wx_tab`,
+        { ...view, handler: 'OnClickMoreGamesBtn' },
+        { x: 32, w: 64, h: 200 },
+      ),
     ],
   );
 };

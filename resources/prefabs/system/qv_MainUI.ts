@@ -218,7 +218,14 @@ const data: NodeData = node(
       'vivoNativeAd',
       null,
       { target: 'vivoNativeAd', component: 'VivoNativeAdAlwaysUI', handler: 'OnClickLookNativeAd' },
-      { y: -420, w: 720, h: 123, active: false, comps: nativeStrip.comps },
+      // at the bottom edge, under the item bar, which this build raises to make room
+      {
+        y: -605,
+        w: 720,
+        h: 123,
+        active: false,
+        comps: [widget({ bottom: 0 }), ...nativeStrip.comps],
+      },
       nativeStrip.children,
     ),
     sprite('Guide', UI + 'hand', { w: 110, h: 110, active: false }),

@@ -13,6 +13,12 @@ export interface ClipsChildren {
   clipsChildren(): boolean;
 }
 
+/** How long after a tap changed the screen a second tap at the same place reaches nothing: the
+ * length of a fast double tap. */
+export const SETTLE_SECONDS = 0.3;
+/** How far (world units) the second tap of a double tap may land from the first. */
+export const DOUBLE_TAP_SLOP = 50;
+
 function clips(node: Node): boolean {
   for (const c of node.components) {
     const f = (c as unknown as Partial<ClipsChildren>).clipsChildren;
@@ -31,10 +37,59 @@ export class TouchDispatcher {
   singleTouch = false;
   private active = new Map<number, Active>();
   private root: (() => Node | null) | null = null;
+  private now: () => number = () => 0;
+  /** Where and when the last touch ended or was cancelled. */
+  private lastEnd: { at: number; p: Vec2 } = { at: -Infinity, p: { x: 0, y: 0 } };
+  /** Until when (seconds on `now`) a touch starting near that point reaches nothing. */
+  private settled: { until: number; near: Vec2 } = { until: -Infinity, near: { x: 0, y: 0 } };
+  private guarded = new WeakSet<Node>();
 
   /** Where hit testing starts (the running scene). */
   setRoot(root: () => Node | null): void {
     this.root = root;
+  }
+
+  /** The time in seconds the settle time is measured on (the game clock). */
+  setClock(now: () => number): void {
+    this.now = now;
+  }
+
+  /**
+   * The screen has just changed. When a touch made the change (it is down, or it ended within
+   * the settle time), a touch that starts near it within the settle time reaches nothing: the
+   * second tap of a double tap does not land on what the first one opened or uncovered.
+   */
+  settle(): void {
+    const now = this.now();
+    const down = this.active.values().next().value;
+    const near = down
+      ? down.touch.location
+      : now - this.lastEnd.at < SETTLE_SECONDS
+        ? this.lastEnd.p
+        : null;
+    if (near) this.settled = { until: now + SETTLE_SECONDS, near: { ...near } };
+  }
+
+  /** A touch starting at `p` now is the second tap of a double tap that changed the screen. */
+  private isEcho(p: Vec2): boolean {
+    const { until, near } = this.settled;
+    return this.now() < until && Math.hypot(p.x - near.x, p.y - near.y) <= DOUBLE_TAP_SLOP;
+  }
+
+  /**
+   * Settles input whenever the screen rooted at `node` is shown or hidden (its own active flag),
+   * if it takes touches; once per node. A screen shown now settles at once.
+   */
+  guardScreen(node: Node): void {
+    if (this.guarded.has(node)) return;
+    this.guarded.add(node);
+    let takes = false;
+    const changed = (on: boolean): void => {
+      if (on) takes = takesTouches(node);
+      if (takes) this.settle();
+    };
+    node.on(NodeEvent.ACTIVE_CHANGED, changed);
+    if (node.activeInHierarchy) changed(true);
   }
 
   get touchesDown(): number {
@@ -51,7 +106,8 @@ export class TouchDispatcher {
     if (this.active.has(id)) this.touchCancel(id);
     if (this.singleTouch && this.active.size > 0) return null;
     const touch = new Touch(id, p);
-    const claimer = this.hitTest(p);
+    // a touch refused while the screen settles is held, so single touch still ignores others
+    const claimer = this.isEcho(p) ? null : this.hitTest(p);
     this.active.set(id, { touch, claimer });
     if (claimer) this.deliver(claimer, NodeEvent.TOUCH_START, touch);
     return claimer;
@@ -68,6 +124,7 @@ export class TouchDispatcher {
     const a = this.active.get(id);
     if (!a) return;
     this.active.delete(id);
+    this.lastEnd = { at: this.now(), p: { ...p } };
     a.touch._moveTo(p);
     const c = a.claimer;
     if (!c) return;
@@ -80,6 +137,7 @@ export class TouchDispatcher {
     const a = this.active.get(id);
     if (!a) return;
     this.active.delete(id);
+    this.lastEnd = { at: this.now(), p: a.touch.getLocation() };
     if (a.claimer) this.deliver(a.claimer, NodeEvent.TOUCH_CANCEL, a.touch);
   }
 
@@ -90,6 +148,8 @@ export class TouchDispatcher {
   reset(): void {
     this.active.clear();
     this.singleTouch = false;
+    this.lastEnd = { at: -Infinity, p: { x: 0, y: 0 } };
+    this.settled = { until: -Infinity, near: { x: 0, y: 0 } };
   }
 
   private deliver(node: Node, type: string, touch: Touch): void {
@@ -98,6 +158,12 @@ export class TouchDispatcher {
     ev.target = node;
     node.dispatchEvent(ev);
   }
+}
+
+/** Whether a node or any node under it listens for touches. */
+function takesTouches(node: Node): boolean {
+  if (node._touchListenerCount > 0) return true;
+  return node.children.some(takesTouches);
 }
 
 function pick(node: Node, p: Vec2): Node | null {

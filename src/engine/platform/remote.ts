@@ -22,6 +22,30 @@ export function urlForLog(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
+/**
+ * Whether a picture address from a remote document may be loaded: an http(s) address, or a path
+ * of the page's own origin. Other schemes (data:, javascript:, file:, blob:), addresses of
+ * another host without a scheme ("//host/x"), backslashes and control characters are not.
+ */
+export function isLoadablePictureAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '' || [...url].some(unsafeChar)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  if (scheme) return /^https?$/i.test(scheme[1]!) && url.slice(scheme[0].length).startsWith('//');
+  return !url.startsWith('//');
+}
+
+/** A control character, a space or a backslash: browsers drop or reinterpret them in addresses. */
+function unsafeChar(c: string): boolean {
+  const code = c.charCodeAt(0);
+  return code <= 0x20 || code === 0x7f || c === '\\';
+}
+
+/** An address cut short for a log line: a data address can be megabytes long. */
+function shortForLog(url: string): string {
+  const bare = urlForLog(url);
+  return bare.length > 80 ? `${bare.slice(0, 80)}…` : bare;
+}
+
 /** Headless pictures: a fixed size per URL from a table, null for anything else. */
 export class StubImageLoader implements ImageLoader {
   constructor(private readonly sizes: Record<string, { width: number; height: number }> = {}) {}
@@ -104,6 +128,12 @@ export class RemoteLoader {
   }
 
   loadImage(url: string): Promise<RemoteImage | null> {
+    if (!isLoadablePictureAddress(url)) {
+      log.warn(
+        `[remote] picture address skipped, neither http(s) nor a same-origin path: ${JSON.stringify(shortForLog(String(url)))}`,
+      );
+      return Promise.resolve(null);
+    }
     const images = this.images;
     if (!images) {
       this.fail('no image loader for', url);

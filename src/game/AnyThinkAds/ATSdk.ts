@@ -22,26 +22,49 @@ export const ATSDK = {
   },
 };
 
-/** The operations of one ad kind. The listener is a script object registered under `name`. */
-export class ATAdKind {
-  constructor(readonly kind: AdKind) {}
+/** The calls every ad kind has. The listener is a script object registered under `name`. */
+class ATAdKind {
+  constructor(protected readonly kind: AdKind) {}
 
   setAdListener(name: string, listener: object): void {
     engine.platform.scripts.register(name, listener);
     call(this.kind, 'setAdListener', name);
   }
 
-  load(placement: string, extra: unknown): void {
-    call(this.kind, 'load', placement, JSON.stringify(extra ?? {}));
-  }
-
   hasAdReady(placement: string): boolean {
     return call(this.kind, 'hasAdReady', placement) === true;
   }
+}
 
-  showAd(placement: string, extra?: unknown): void {
-    if (extra === undefined) call(this.kind, 'showAd', placement);
-    else call(this.kind, 'showAd', placement, JSON.stringify(extra));
+/** A requested ad size in frame pixels. */
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+class ATRewardedVideo extends ATAdKind {
+  loadRewardedVideo(placement: string, settings: Record<string, unknown>): void {
+    call(this.kind, 'loadRewardedVideo', placement, JSON.stringify(settings));
+  }
+
+  showAd(placement: string): void {
+    call(this.kind, 'showAd', placement);
+  }
+}
+
+class ATInterstitial extends ATAdKind {
+  loadInterstitial(placement: string, settings: Record<string, unknown>): void {
+    call(this.kind, 'loadInterstitial', placement, JSON.stringify(settings));
+  }
+
+  showAd(placement: string): void {
+    call(this.kind, 'showAd', placement);
+  }
+}
+
+class ATBanner extends ATAdKind {
+  loadBanner(placement: string, size: AdSize): void {
+    call(this.kind, 'loadBanner', placement, JSON.stringify(size));
   }
 
   showAdInPosition(placement: string, position: string): void {
@@ -61,10 +84,24 @@ export class ATAdKind {
   }
 }
 
-export const ATRewardedVideoSDK = new ATAdKind('rewardedVideo');
-export const ATInterstitialSDK = new ATAdKind('interstitial');
-export const ATBannerSDK = new ATAdKind('banner');
-export const ATNativeSDK = new ATAdKind('native');
+class ATNative extends ATAdKind {
+  loadNative(placement: string, size: AdSize): void {
+    call(this.kind, 'loadNative', placement, JSON.stringify(size));
+  }
+
+  showAd(placement: string, layout: unknown): void {
+    call(this.kind, 'showAd', placement, JSON.stringify(layout));
+  }
+
+  removeAd(placement: string): void {
+    call(this.kind, 'removeAd', placement);
+  }
+}
+
+export const ATRewardedVideoSDK = new ATRewardedVideo('rewardedVideo');
+export const ATInterstitialSDK = new ATInterstitial('interstitial');
+export const ATBannerSDK = new ATBanner('banner');
+export const ATNativeSDK = new ATNative('native');
 
 /** The device's view frame in pixels, which the SDK lays its ads out in. */
 export function viewFrame(): { width: number; height: number } {

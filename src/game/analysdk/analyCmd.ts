@@ -55,7 +55,8 @@ export class analyCmd extends commond {
     );
     GameAnalySdk.GameConfig().then(
       (data) => log.info('[analyCmd] game config', JSON.stringify(data)),
-      (err: Error) => log.error('[analyCmd] game config failed:', err.message),
+      // the remote config is optional: its failure is expected now and then
+      (err: Error) => log.warn('[analyCmd] game config failed:', err.message),
     );
   }
 

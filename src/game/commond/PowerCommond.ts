@@ -34,6 +34,10 @@ let timerClock: WallClock | null = null;
 export class PowerCommond {
   /** The regeneration ceiling; additions may go past it. */
   static getPowerMax = 10;
+  /** What starting or retrying a level costs. */
+  static readonly levelCost = 2;
+  /** What passing the highest unlocked level gives. */
+  static readonly passReward = 2;
 
   static getInstance(): PowerCommond {
     return (instance ??= new PowerCommond());
@@ -131,9 +135,20 @@ export class PowerCommond {
 
   private tick(): void {
     const now = engine.platform.clock.now();
-    if (now - this.getPowerTime > PERIOD_MS) {
+    const served = now - this.getPowerTime;
+    if (this.getPowerTime === -1) {
+      // no period was stored (closed right after a spend from the maximum): a point now
       this.getPowerTime = now;
       this.addPower(1);
+    } else if (served < 0) {
+      // the device clock was set back: the period starts afresh
+      this.getPowerTime = now;
+    } else if (served > PERIOD_MS) {
+      // Every whole period that passed counts, also those of a frozen background timer; the part
+      // of a period already served carries over.
+      const periods = Math.floor(served / PERIOD_MS);
+      this.getPowerTime += periods * PERIOD_MS;
+      for (let i = 0; i < periods && this.power < PowerCommond.getPowerMax; i++) this.addPower(1);
     }
     for (const cb of this.clockEvents) cb(this.getPowerTime + PERIOD_MS - now);
     this.save();

@@ -1,8 +1,11 @@
 // Opens a level: loads its page once, starts it and reports the entry on the bus.
+import { log } from '@engine';
 import { commond, MESSAGE } from '../platform/core';
 import Config from '../platform/Config';
 import { EventManager } from '../platform/EventManager';
+import { onSessionReset } from '../platform/session';
 import { qv_UIPage, UIMode, UIType } from '../controller/qv_UIPage';
+import { PowerCommond } from './PowerCommond';
 
 export interface EnterLevelData {
   /** Level id in display order; 0 for the first-run prologue. */
@@ -47,3 +50,35 @@ export class enterLevelCmd extends commond {
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, stats);
   }
 }
+
+/** A paid entry under way: the spend is made and its level is loading. */
+let entering = false;
+
+/**
+ * Spends `cost` stamina and enters the level, one entry at a time across the game: a call while
+ * another entry is under way does nothing and answers false, as does a refused spend (the
+ * stamina popup follows through the tip listeners). A level that cannot be loaded gives the
+ * stamina back, and the error goes on to the caller.
+ */
+export async function enterPaidLevel(data: EnterLevelData, cost: number): Promise<boolean> {
+  if (entering) {
+    log.info(`[enterLevelCmd] level ${data.lvl} asked for while another level opens; ignored`);
+    return false;
+  }
+  const power = PowerCommond.getInstance();
+  if (!power.addPower(-cost)) return false;
+  entering = true;
+  try {
+    await new enterLevelCmd().execute(data);
+    return true;
+  } catch (err) {
+    power.addPower(cost);
+    throw err;
+  } finally {
+    entering = false;
+  }
+}
+
+onSessionReset(() => {
+  entering = false;
+});

@@ -52,12 +52,12 @@ export class newYDCmd extends commond {
     if (lvl >= 20 && lvl <= 29) {
       if (gate === '1' || gate === '2') return;
       await qv_CommonUtils.sleep(1.5);
-      qv_UIPage.allPages['qv_ToastUI']?.ShowTips(2, '10');
       const meter = qv_UIPage.allPages['qv_MainUI']?.HeartRate as Node | null | undefined;
 
-      // the meter tops out at 100 %, however often a level is passed
+      // the meter tops out at 100 %, however often a level is passed; the toast tells the gain
       const percent = storedAffection(store.getItem('haoganzhi'));
       const value = percent === null ? 10 : Math.min(100, percent + 10);
+      qv_UIPage.allPages['qv_ToastUI']?.ShowTips(2, String(value - (percent ?? 0)));
       const label = meter?.children[4]?.getComponent(Label) as Label | null | undefined;
       if (label) label.string = value + '%';
       store.setItem('haoganzhi', String(value));

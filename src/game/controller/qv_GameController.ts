@@ -39,6 +39,10 @@ export const CONTROLLER_SCRIPT_NAME = 'qv_GameController';
 
 const H5_PRELOAD = ['qv_GetItemUI', 'qv_ResultUI', 'qv_TipUI', 'qv_PowerUI'];
 
+const TOKEN_KEY = 'qv_token';
+/** A player token: 1 to 128 printable characters without spaces. */
+const TOKEN_FORM = /^[\x21-\x7e]{1,128}$/;
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
 function page(name: string): any {
   return qv_UIPage.allPages[name];
@@ -81,7 +85,7 @@ export class qv_GameController extends Component {
       qv_ItemInfo.Instance(),
       qv_LevelInfo.Instance(),
     ]).then(() => store.InitBranch());
-    qv_PlayerDataCtrl.token = String(store.GetStrValue('qv_token', this.GetUuid()));
+    qv_PlayerDataCtrl.token = this.readToken(store);
     engine.platform.scripts.register(CONTROLLER_SCRIPT_NAME, this);
   }
 
@@ -102,6 +106,19 @@ export class qv_GameController extends Component {
 
   GetUuid(): string {
     return uuid(engine.platform.random);
+  }
+
+  /** The stored player token, or a new one stored in its place when none is stored or the
+   * stored one is no well-formed id (one that no login request could carry). */
+  private readToken(store: qv_PlayerDataCtrl): string {
+    const raw = engine.platform.storage.getItem(TOKEN_KEY);
+    if (raw && !TOKEN_FORM.test(raw)) {
+      log.warn(
+        `[qv_GameController] the stored "${TOKEN_KEY}" (${raw.length} characters) is no well-formed id; a new one is made`,
+      );
+      engine.platform.storage.removeItem(TOKEN_KEY);
+    }
+    return String(store.GetStrValue(TOKEN_KEY, this.GetUuid()));
   }
 
   CheckIsPad(): void {
@@ -204,6 +221,10 @@ export class qv_GameController extends Component {
     }
   }
 
+  /** The cross-promotion card is on its way; it arrives as the latest request says. */
+  private huTuiLoading = false;
+  private huTuiShow = false;
+
   setHuTuiNodeUI(show: boolean): void {
     if (!Config.IsOppo) return;
     const root = director.scene?.getChildByPath('Canvas/UIRoot');
@@ -212,13 +233,21 @@ export class qv_GameController extends Component {
       existing.active = show;
       return;
     }
+    this.huTuiShow = show;
+    // several pages ask at once: one card, not one per request
+    if (this.huTuiLoading) return;
+    this.huTuiLoading = true;
     qv_ResCtrl.LoadAsset('prefabs', 'common', 'P201').then(
       (node) => {
-        node.active = show;
+        this.huTuiLoading = false;
+        node.active = this.huTuiShow;
         node.name = 'P201';
         root?.addChild(node);
       },
-      (err) => log.error('[qv_GameController] P201 cannot be loaded:', err),
+      (err) => {
+        this.huTuiLoading = false;
+        log.error('[qv_GameController] P201 cannot be loaded:', err);
+      },
     );
   }
 

@@ -1,9 +1,15 @@
 // The player's progress in local storage: the player record, the hint, item and branch records,
 // and the read/write helpers every subsystem uses for its own keys. Storage is read once at
 // start-up; afterwards the in-memory copies are the truth and each writer saves a whole record.
+// The frontier (`maxLevel`) is written here only: the progress rule of a pass, the branch cut of
+// an old record and the test build's open levels.
 import { engine, log } from '@engine';
+import { PowerCommond } from '../commond/PowerCommond';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
 import Config from '../platform/Config';
+import { qv_UIPage } from './qv_UIPage';
+import { MESSAGE } from '../platform/core';
+import { EventManager } from '../platform/EventManager';
 import { onSessionReset } from '../platform/session';
 import { shownValue, wholeInRange } from '../utils/storedNumber';
 
@@ -32,6 +38,21 @@ export function defaultPlayerJson(): PlayerJson {
     loadLevel: 0,
   };
 }
+
+/** Which case of the progress rule a pass met: the first pass of the last open level, the
+ * frontier, or neither (a replay, or the last open level again). */
+export type PassCase = 'last' | 'frontier' | 'none';
+
+export interface PassOptions {
+  /** False keeps the frontier on the level (an ending that withholds the next one). */
+  unlockNext?: boolean;
+  /** False leaves out `GAME_unlockLv` on the frontier, for a caller that sent it already. */
+  announce?: boolean;
+}
+
+/** The levels on offer: the Toutiao build has fewer. */
+const OPEN_LEVELS = 35;
+const TOUTIAO_OPEN_LEVELS = 29;
 
 /** Script number → the ending numbers reached in that branching level. */
 export type BranchRecord = Record<string, number[]>;
@@ -82,6 +103,13 @@ function mergePlayerJson(stored: Record<string, unknown>, openLevels: number): P
   return merged;
 }
 
+/** The level select follows a pass; reached through the page registry, since it reads this
+ * store. Absent until the level select has loaded. */
+function followPass(level: number): void {
+  const levelUI = qv_UIPage.allPages['qv_LevelUI'] as { UpdateLevel?(lvl: number): void } | null;
+  levelUI?.UpdateLevel?.(level);
+}
+
 export class qv_PlayerDataCtrl {
   static m_Instance: qv_PlayerDataCtrl | null = null;
   static PlayerJson: PlayerJson = defaultPlayerJson();
@@ -91,7 +119,10 @@ export class qv_PlayerDataCtrl {
   static item_tip: Record<string, number> = {};
   static branch: BranchRecord = {};
   static result_power: unknown = true;
-  static maxOpenLevel = 35;
+  /** The number of open levels, the last of them the last level on offer. */
+  static get maxOpenLevel(): number {
+    return Config.IsTouTiao ? TOUTIAO_OPEN_LEVELS : OPEN_LEVELS;
+  }
   static isPad = false;
   static isFullScreen = false;
   static token = '';
@@ -101,8 +132,6 @@ export class qv_PlayerDataCtrl {
   static ad_power = 5;
 
   static getInstance(): qv_PlayerDataCtrl {
-    // set first: the stored frontier is checked against it
-    qv_PlayerDataCtrl.maxOpenLevel = Config.IsTouTiao ? 29 : 35;
     if (!qv_PlayerDataCtrl.m_Instance) {
       const store = new qv_PlayerDataCtrl();
       qv_PlayerDataCtrl.m_Instance = store;
@@ -113,6 +142,40 @@ export class qv_PlayerDataCtrl {
       store.InitData();
     }
     return qv_PlayerDataCtrl.m_Instance;
+  }
+
+  /** Applies the progress rule of a pass of `level` to the in-memory record (the caller saves
+   * with `savePlayer`); the level select turns to the next level's page. */
+  static passProgress(level: number, opts: PassOptions = {}): PassCase {
+    const { unlockNext = true, announce = true } = opts;
+    const player = qv_PlayerDataCtrl.PlayerJson;
+    const last = qv_PlayerDataCtrl.maxOpenLevel;
+    const power = PowerCommond.getInstance();
+    if (level === last) {
+      if (player.isEnd) return 'none';
+      followPass(level);
+      player.isEnd = true;
+      player.maxLevel = last;
+      power.addPower(PowerCommond.passReward);
+      return 'last';
+    }
+    if (level !== player.maxLevel) return 'none';
+    // the affection command counts the pass before the frontier moves
+    if (announce) EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, level);
+    power.addPower(PowerCommond.passReward);
+    if (unlockNext) player.maxLevel = level + 1;
+    followPass(level);
+    return 'frontier';
+  }
+
+  /** A test build opens every level, in memory only. */
+  static openAllLevels(): void {
+    qv_PlayerDataCtrl.PlayerJson.maxLevel = qv_PlayerDataCtrl.maxOpenLevel;
+  }
+
+  /** Saves the whole player record. */
+  static savePlayer(): void {
+    qv_PlayerDataCtrl.getInstance().SaveJsonValue(PLAYER_KEY, qv_PlayerDataCtrl.PlayerJson);
   }
 
   InitData(): void {
@@ -251,7 +314,6 @@ onSessionReset(() => {
   qv_PlayerDataCtrl.item_tip = {};
   qv_PlayerDataCtrl.branch = {};
   qv_PlayerDataCtrl.result_power = true;
-  qv_PlayerDataCtrl.maxOpenLevel = 35;
   qv_PlayerDataCtrl.isPad = false;
   qv_PlayerDataCtrl.isFullScreen = false;
   qv_PlayerDataCtrl.token = '';

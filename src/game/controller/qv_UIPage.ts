@@ -1,7 +1,7 @@
 // Every screen and every level is a page: a prefab whose root carries a component derived from
 // this class. The statics are the page manager (load once, register by name, attach to a
 // layer); the instance operations are a page's show and hide with the channels' banner rules.
-import { Component, director, log, moveTo, sequence, callFunc, type Node } from '@engine';
+import { Component, director, engine, log, moveTo, sequence, callFunc, type Node } from '@engine';
 import { MESSAGE } from '../platform/core';
 import Config from '../platform/Config';
 import { EventManager } from '../platform/EventManager';
@@ -121,6 +121,8 @@ export class qv_UIPage extends Component {
       page = await pending;
     }
     qv_UIPage.ShowPageWithInst(name, page, data, type, mode, active);
+    // one tap, one screen: a double tap does not go through to the page it opens or uncovers
+    engine.input.guardScreen(page.node);
   }
 
   /** Loads a page of "prefabs/system" into its layer unless it is loaded already; the page. */

@@ -182,13 +182,13 @@ export class qv_Level_1 extends qv_MapItemBaseModel {
         break;
       case 3:
         stopHand(false);
-        qv_PlayerDataCtrl.getInstance().SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
+        qv_PlayerDataCtrl.savePlayer();
         break;
     }
   }
 
   private onScreen2(): boolean {
-    return qv_MainUI.inst?.cursceneIndex === 2;
+    return this.screen() === 2;
   }
 }
 

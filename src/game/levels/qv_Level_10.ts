@@ -134,9 +134,7 @@ export class qv_Level_10 extends qv_MapItemBaseModel {
 
   /** He steps up and hands the wrapped gift over; she takes it. */
   async sendBox(): Promise<void> {
-    this.fadeOut(this.state(FRIEND, 0), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(FRIEND, F_JOINING), 0.5);
+    await this.crossFade(FRIEND, 0, F_JOINING, 0.5);
     this.stepUp();
     await this.wait(0.5);
     this.swap(GIRL, 0, G_RECEIVING);
@@ -192,9 +190,7 @@ export class qv_Level_10 extends qv_MapItemBaseModel {
 
   /** The box with the toy, untied: she opens it at once and the joke falls flat. */
   private async untied(): Promise<void> {
-    this.fadeOut(this.state(FRIEND, 0), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(FRIEND, F_JOINING), 0.5);
+    await this.crossFade(FRIEND, 0, F_JOINING, 0.5);
     await this.wait(0.5);
     this.stepUp();
     await this.wait(0.25);
@@ -211,9 +207,7 @@ export class qv_Level_10 extends qv_MapItemBaseModel {
   }
 
   private async emptyBox(): Promise<void> {
-    this.fadeOut(this.state(FRIEND, 0), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(FRIEND, F_JOINING), 0.5);
+    await this.crossFade(FRIEND, 0, F_JOINING, 0.5);
     this.stepUp();
     await this.wait(0.25);
     this.swap(GIRL, 0, G_RECEIVING);

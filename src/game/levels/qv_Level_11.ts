@@ -45,7 +45,7 @@ export class qv_Level_11 extends qv_MapItemBaseModel {
     this.dragTrigger.push(this.item(OWNER), this.item(GIRL));
     this.swap(LEAD, AT_SHOP, ON_COURT);
     this.unlock();
-    if (this.qishui) this.qishui.active = true;
+    this.setShown(this.qishui, true);
   }
 
   override async SwitchOperation(direction: number | string, seconds: number): Promise<void> {
@@ -68,9 +68,9 @@ export class qv_Level_11 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = this.item(GIRL).name;
+    const girl = this.nodeName(GIRL);
     return [
-      { target: this.item(OWNER).name, item: COIN, used: true, run: () => this.buy() },
+      { target: this.nodeName(OWNER), item: COIN, used: true, run: () => this.buy() },
       {
         target: girl,
         item: POWER_SODA,
@@ -145,14 +145,10 @@ export class qv_Level_11 extends qv_MapItemBaseModel {
 
   /** He opens the shop's fridge, the owner walks off, and he is left caught. */
   private async atFridge(): Promise<void> {
-    this.fadeOut(this.state(LEAD, AT_SHOP), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, AT_FRIDGE), 1);
+    await this.crossFade(LEAD, AT_SHOP, AT_FRIDGE);
     await this.wait(1);
     this.fadeOut(this.item(OWNER), 1);
-    this.fadeOut(this.state(LEAD, AT_FRIDGE), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, CAUGHT), 1);
+    await this.crossFade(LEAD, AT_FRIDGE, CAUGHT);
     await this.wait(1);
   }
 

@@ -85,8 +85,8 @@ export class qv_Level_14 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const plate = this.item(PLATE).name;
-    const serving = this.item(SERVING).name;
+    const plate = this.nodeName(PLATE);
+    const serving = this.nodeName(SERVING);
     const poured = (): boolean => this.isBool_1 || this.isBool_2;
     return [
       {

@@ -134,7 +134,7 @@ export class qv_Level_15 extends qv_MapItemBaseModel {
       ...this.fill(this.field(this.lajiao, 'lajiao'), DISH, CHILI),
       ...this.fill(this.field(this.yinshuiji, 'yinshuiji'), CUP, WATER),
       {
-        target: this.item(FRIEND_BOWL).name,
+        target: this.nodeName(FRIEND_BOWL),
         item: CHILI,
         used: true,
         run: async () => {
@@ -146,7 +146,7 @@ export class qv_Level_15 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(FRIEND).name,
+        target: this.nodeName(FRIEND),
         item: WATER,
         when: () => this.isBool_1,
         used: true,
@@ -166,7 +166,7 @@ export class qv_Level_15 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(GIRL).name,
+        target: this.nodeName(GIRL),
         item: MIRROR,
         used: true,
         run: async () => {

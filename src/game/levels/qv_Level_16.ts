@@ -90,7 +90,7 @@ export class qv_Level_16 extends qv_MapItemBaseModel {
     this.rangTimeIndex = 0;
     this.time_1 = 0;
     this.m_Sp?.setAnimation(0, 'run', true);
-    if (this.m_TipsSpriteNode) this.m_TipsSpriteNode.active = false;
+    this.setShown(this.m_TipsSpriteNode, false);
     this.backgrounds().forEach((bg, i) => bg.setPosition(i * WIDTH, 0));
     this.setFill(0);
     this.setProgress(0);
@@ -115,7 +115,7 @@ export class qv_Level_16 extends qv_MapItemBaseModel {
       this.time_2 = 0;
       this.time_3++;
       if (this.time_3 === this.rangTime) {
-        if (this.m_TipsSpriteNode) this.m_TipsSpriteNode.active = true;
+        this.setShown(this.m_TipsSpriteNode, true);
         this.isFillde = true;
       }
     }
@@ -155,7 +155,7 @@ export class qv_Level_16 extends qv_MapItemBaseModel {
   /** She looks back and finds him whistling innocently; two seconds later they walk on. */
   async ShowRole(): Promise<void> {
     this.setFill(0);
-    if (this.m_TipsSpriteNode) this.m_TipsSpriteNode.active = false;
+    this.setShown(this.m_TipsSpriteNode, false);
     this.keepSound('chuikoushao');
     this.swap(GIRL, 0, LOOKING_BACK);
     this.swap(LEAD, 0, LOOKING_BACK);
@@ -200,7 +200,7 @@ export class qv_Level_16 extends qv_MapItemBaseModel {
   private stopRunning(): void {
     this.isFillde = false;
     this.isEnd = true;
-    if (this.m_TipsSpriteNode) this.m_TipsSpriteNode.active = false;
+    this.setShown(this.m_TipsSpriteNode, false);
   }
 
   private backgrounds(): Node[] {

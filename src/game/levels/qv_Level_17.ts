@@ -78,7 +78,7 @@ export class qv_Level_17 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     // the lead and the girl take every item alike; the sapling also goes into the pit and the
     // pole onto the sapling, where the items' own texts send the player
-    const people = [this.item(LEAD).name, this.item(GIRL).name];
+    const people = [this.nodeName(LEAD), this.nodeName(GIRL)];
     const rules = (targets: string[], rule: Omit<DropRule, 'target'>): DropRule[] =>
       targets.map((target) => ({ target, ...rule }));
     return [

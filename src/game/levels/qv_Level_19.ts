@@ -88,8 +88,8 @@ export class qv_Level_19 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const lead = this.item(LEAD).name;
-    const girl = this.item(GIRL).name;
+    const lead = this.nodeName(LEAD);
+    const girl = this.nodeName(GIRL);
     return SNACKS.flatMap((id) => [
       { target: lead, item: id, used: true, run: () => this.feed(id) },
       // she takes it and it is lost for the attempt

@@ -6,7 +6,6 @@ import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { pointHand, stopHand } from '../model/kit/guideHand';
 import { qv_MapItemBaseModel, type DropRule, type TapRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const FAN_ITEM = 15;
 const CHIPS = 19;
@@ -82,15 +81,8 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     this.sceneIndex = 2;
     this.hideAccostBtn = 0;
     this.BaseOnInit(Number(lvl));
-    // the screens lie one further left: screen 1 stands at −750 in the strip
-    this.stripOrigin = 750;
-    const main = qv_MainUI.inst;
-    if (main) {
-      // the level opens on screen 2: the way on is to the left
-      main.cursceneIndex = 2;
-      main.setActive(main.m_SceneLeftBtn, true);
-      main.setActive(main.m_SceneRightBtn, false);
-    }
+    // the screens lie one further left, and the level opens on screen 2: the way on is left
+    this.openOnScreen2();
     this.isBool_1 = true;
     [this.isBool_2, this.isBool_3, this.isBool_4] = [false, false, false];
     [this.isBool_5, this.isBool_6, this.isBool_7, this.isBool_8] = [false, false, false, false];
@@ -112,16 +104,14 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     this.fadeIn(this.state(DOOR, LOCKED), 1);
     this.sound('nachuyaoshikaimen');
     await this.wait(1);
-    this.fadeOut(this.state(LEAD, HOMEWORK), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, WATCHING), 1);
+    await this.crossFade(LEAD, HOMEWORK, WATCHING);
     await this.wait(0.5);
     // the bars arrive with the end of the intro
     this.unlock();
     await this.wait(1);
     this.screenMask(false);
     stopHand(false);
-    if (this.guideIndex === 0) pointHand(qv_MainUI.inst?.m_SceneLeftBtn ?? null, 0.8);
+    if (this.guideIndex === 0) pointHand(this.arrowButton('left'), 0.8);
     this.returnCallBack();
   }
 
@@ -131,16 +121,15 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
 
   /** The hand leads to screen 1 and back while the tutorial step is 0. */
   override update(): void {
-    const main = qv_MainUI.inst;
-    if (this.guideIndex !== 0 || !main) return;
-    if (main.cursceneIndex === 1 && !this.isBool_8) {
+    if (this.guideIndex !== 0) return;
+    if (this.screen() === 1 && !this.isBool_8) {
       this.isBool_8 = true;
       this.screenMask(false);
-      pointHand(main.m_SceneRightBtn, 0.8);
-    } else if (main.cursceneIndex === 2 && this.isBool_8) {
+      pointHand(this.arrowButton('right'), 0.8);
+    } else if (this.screen() === 2 && this.isBool_8) {
       stopHand(false);
       qv_PlayerDataCtrl.PlayerJson.guideIndex = 1;
-      qv_PlayerDataCtrl.getInstance().SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
+      qv_PlayerDataCtrl.savePlayer();
     }
   }
 
@@ -162,9 +151,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
   private async openCabinet(): Promise<void> {
     if (!this.isBool_1) return;
     this.isBool_1 = false;
-    this.fadeOut(this.state(CABINET, CABINET_SHUT), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(CABINET, CABINET_OPEN), 1);
+    await this.crossFade(CABINET, CABINET_SHUT, CABINET_OPEN);
     await this.wait(1.5);
     this.fadeOut(this.state(CABINET, DISCS), 1);
     await this.wait(0.5);
@@ -194,7 +181,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(SOCKET).name,
+        target: this.nodeName(SOCKET),
         item: FAN_ITEM,
         used: true,
         run: async () => {
@@ -209,7 +196,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(LEAD).name,
+        target: this.nodeName(LEAD),
         item: CHIPS,
         used: true,
         run: () => {
@@ -273,17 +260,13 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
 
   /** Mum opens the door, finds him in his look `doing` and says so. */
   private async doorOpensOn(doing: number): Promise<void> {
-    this.fade(DOOR, DOOR_SHUT, false);
-    await this.wait(0.5);
-    this.fade(DOOR, DOOR_OPEN, true);
+    await this.crossFade(DOOR, DOOR_SHUT, DOOR_OPEN);
     await this.wait(1.5);
     this.fade(MUM, AT_DOOR, true);
     await this.wait(0.5);
     await this.type(AGAIN, LINE_1);
     await this.wait(0.5);
-    this.fade(LEAD, doing, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
+    await this.crossFade(LEAD, doing, CAUGHT);
     await this.wait(1.5);
   }
 
@@ -304,9 +287,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
       this.fade(MUM, AT_DOOR, true);
       await this.wait(0.5);
     }
-    this.fade(LEAD, WATCHING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
+    await this.crossFade(LEAD, WATCHING, CAUGHT);
     await this.wait(1);
     await this.type(AGAIN, LINE_1);
     await this.wait(2);
@@ -318,9 +299,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     await this.wait(1.5);
     this.fade(MUM, AT_DOOR, true);
     await this.wait(1.5);
-    this.fade(LEAD, WATCHING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, CAUGHT, true);
+    await this.crossFade(LEAD, WATCHING, CAUGHT);
     await this.type(I_KNOW, LINE_2);
     await this.wait(2);
   }
@@ -339,9 +318,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
     await this.wait(0.5);
     this.fade(MUM, FEELING_TV, true);
     await this.wait(1.5);
-    this.fade(LEAD, SWITCHING_OFF, false);
-    await this.wait(0.5);
-    this.fade(LEAD, GUILTY, true);
+    await this.crossFade(LEAD, SWITCHING_OFF, GUILTY);
     await this.wait(1.5);
     this.fade(LEAD, WATCHING, false);
     await this.wait(1);
@@ -351,9 +328,7 @@ export class qv_Level_2 extends qv_MapItemBaseModel {
 
   /** Crisps in front of the TV, and the door opens. */
   private async snacking(): Promise<void> {
-    this.fade(LEAD, WATCHING, false);
-    await this.wait(0.5);
-    this.fade(LEAD, SNACKING, true);
+    await this.crossFade(LEAD, WATCHING, SNACKING);
     await this.wait(1.5);
     await this.doorOpensOn(SNACKING);
   }

@@ -4,7 +4,6 @@
 import { registerComponent } from '@engine';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const TOWEL = 201;
 const INK_TOWEL = 202;
@@ -48,10 +47,10 @@ export class qv_Level_20 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = this.item(GIRL).name;
+    const girl = this.nodeName(GIRL);
     return [
       {
-        target: this.item(TAP).name,
+        target: this.nodeName(TAP),
         item: EMPTY_CUP,
         used: true,
         run: async () => {
@@ -61,7 +60,7 @@ export class qv_Level_20 extends qv_MapItemBaseModel {
           this.give(WATER);
         },
       },
-      { target: this.item(TRAY).name, item: TOWEL, used: true, run: () => this.give(INK_TOWEL) },
+      { target: this.nodeName(TRAY), item: TOWEL, used: true, run: () => this.give(INK_TOWEL) },
       {
         target: girl,
         item: WATER,
@@ -119,7 +118,7 @@ export class qv_Level_20 extends qv_MapItemBaseModel {
     this.accostCallBack = async () => {
       this.screenMask(true);
       this.closeShenMiUI();
-      qv_MainUI.inst?.HideButton();
+      this.hideButtons();
       await this.LoadResult();
       this.screenMask(false);
     };

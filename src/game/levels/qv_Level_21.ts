@@ -53,7 +53,7 @@ export class qv_Level_21 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(GIRL).name,
+        target: this.nodeName(GIRL),
         item: ROPE,
         when: () => this.isBool_1,
         used: true,
@@ -71,7 +71,7 @@ export class qv_Level_21 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(GUIMI).name,
+        target: this.nodeName(GUIMI),
         item: POMPOM,
         used: true,
         run: () => {
@@ -81,7 +81,7 @@ export class qv_Level_21 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: WATER,
         used: true,
         run: () => {

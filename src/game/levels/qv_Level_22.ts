@@ -4,9 +4,9 @@
 // it, she takes it with thanks, and either way the level is lost.
 import { registerComponent, type Node } from '@engine';
 import { qv_StringConfig } from '../data/qv_StringConfig';
+import { handOver } from '../model/kit/handOver';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const GLUE = 231;
 const FLAT_CONSOLE = 232;
@@ -108,12 +108,7 @@ export class qv_Level_22 extends qv_MapItemBaseModel {
 
   /** The Ready action of the frame; no Ready button shows in this level. */
   returnCallBack(): void {
-    this.accostCallBack = async () => {
-      this.screenMask(true);
-      qv_MainUI.inst?.HideButton();
-      await this.LoadResult();
-      this.screenMask(false);
-    };
+    this.accostCallBack = () => handOver(this);
   }
 
   /** 小明's loud game gets her out of her seat to ask for quiet. */

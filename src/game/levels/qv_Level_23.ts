@@ -24,15 +24,71 @@ const LEAD_AFTER = 502;
 const GIRL_AFTER = 503;
 const BLUE_TO_LEAD = 504;
 
+/** Looks of the lead. */
+const WAITING = 0;
+const CHALKING = 2;
+const HANDS_CHALKY = 3;
+const OVERDID_IT = 4;
+const HANDS_BROKEN = 5;
+const EMBARRASSED = 6;
+const HANDS_PURPLE = 7;
+const EMPTY_HANDED = 9;
+const HANDS_BLUE = 10;
+
+/** Looks of the girl. */
+const G_WAITING = 0;
+const G_TAKES_IT = 1;
+const G_OPENS_IT = 2;
+const G_CHALKED = 3;
+const G_BROKEN = 4;
+const G_ANGRY = 7;
+
 /** Looks of 小明. */
 const WITH_UMBRELLA = 0;
 const GRABBED = 1;
 const TRADED = 2;
 
 /** Looks of the card: the next-day classroom, the street, black, the caption "第二天". */
+const CLASSROOM = 0;
 const STREET = 1;
 const BLACK = 2;
 const NEXT_DAY = 3;
+
+/** Looks of the best friend's item: her, the lead on the next day, their bubbles, the seat. */
+const F_WAITING = 0;
+const F_SIGHING = 1;
+const F_WITH_LETTER = 2;
+const F_KNOWS_PURPLE = 3;
+const NEXT_DAY_LEAD = 4;
+const NEXT_DAY_ASKING = 5;
+const NEXT_DAY_LETTER = 6;
+const ASKS_FOR_HER = 7;
+const CHANGED_MAJOR = 8;
+const HER_LETTER = 9;
+const MY_UMBRELLA = 10;
+const EMPTY_SEAT = 11;
+
+/** Looks of the lead in the rain, his sweat and his silence. */
+const IN_THE_RAIN = 0;
+const SEEN = 1;
+const WALKING_WITH_HER = 2;
+const SWEAT = 3;
+const SILENCE = 4;
+
+/** Looks of the girl under the blue umbrella and their bubbles. */
+const B_GIVEN = 0;
+const B_OPENS_IT = 1;
+const B_GOING_HOME = 2;
+const B_SEES_HIM = 3;
+const B_COMES_CLOSER = 4;
+const B_SHARING = 5;
+const WHY_HERE = 7;
+const LETS_GO = 8;
+const OKAY = 9;
+
+/** Looks of the lead keeping the blue umbrella, and 小明 coming for it. */
+const KEEPS_BLUE = 0;
+const XIAOMING_COMES = 1;
 
 export class qv_Level_23 extends qv_MapItemBaseModel {
   /** 小明 has traded his umbrella for the comic book. */
@@ -48,6 +104,7 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
     this.isBool_1 = false;
     this.dragTrigger.push(this.item(GIRL), this.item(XIAOMING), this.item(LEAD));
     this.off(CARD);
+    // the closing scenes wait hidden: the start showed the first look of every item
     for (const key of [FRIEND, LEAD_AFTER, GIRL_AFTER, BLUE_TO_LEAD]) this.hide(key, 0);
     this.unlock();
   }
@@ -67,11 +124,11 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = `Item_${GIRL}`;
-    const lead = `Item_${LEAD}`;
+    const girl = this.nodeName(GIRL);
+    const lead = this.nodeName(LEAD);
     return [
       {
-        target: `Item_${XIAOMING}`,
+        target: this.nodeName(XIAOMING),
         item: COMIC,
         used: true,
         run: () => {
@@ -85,9 +142,9 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
         item: PURPLE,
         used: true,
         run: async () => {
-          this.swap(LEAD, 0, 2);
+          this.swap(LEAD, WAITING, CHALKING);
           await this.wait(1);
-          this.swap(LEAD, 2, 0);
+          this.swap(LEAD, CHALKING, WAITING);
           this.give(CHALKY);
         },
       },
@@ -116,42 +173,42 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
 
   /** He grabs 小明's umbrella. */
   private async grab(): Promise<void> {
-    this.hide(LEAD, 0);
+    this.hide(LEAD, WAITING);
     this.swap(XIAOMING, WITH_UMBRELLA, GRABBED);
     await this.wait(1);
   }
 
   /** The purple umbrella was her best friend's. */
   private async friendsUmbrella(): Promise<void> {
-    this.swap(LEAD, 0, 7);
-    this.swap(GIRL, 0, 1);
+    this.swap(LEAD, WAITING, HANDS_PURPLE);
+    this.swap(GIRL, G_WAITING, G_TAKES_IT);
     await this.wait(0.5);
-    this.show(FRIEND, 3);
+    this.show(FRIEND, F_KNOWS_PURPLE);
     await this.wait(1);
-    this.show(FRIEND, 10);
+    this.show(FRIEND, MY_UMBRELLA);
     await this.wait(1);
-    this.hide(FRIEND, 10);
-    this.show(LEAD_AFTER, 3);
+    this.hide(FRIEND, MY_UMBRELLA);
+    this.show(LEAD_AFTER, SWEAT);
     await this.wait(1.5);
   }
 
   private async brokenUmbrella(): Promise<void> {
-    this.swap(LEAD, 0, 5);
-    this.swap(GIRL, 0, 1);
+    this.swap(LEAD, WAITING, HANDS_BROKEN);
+    this.swap(GIRL, G_WAITING, G_TAKES_IT);
     await this.wait(1);
-    this.swap(GIRL, 0, 4);
+    this.swap(GIRL, G_WAITING, G_BROKEN);
     this.sound('fannan');
     await this.wait(1);
-    this.swap(LEAD, 5, 6);
+    this.swap(LEAD, HANDS_BROKEN, EMBARRASSED);
     await this.wait(1);
   }
 
   /** He shelters under the blue umbrella himself, and 小明 comes for it. */
   private async keepsBlue(): Promise<void> {
-    this.hide(LEAD, 0);
-    this.show(BLUE_TO_LEAD, 0);
+    this.hide(LEAD, WAITING);
+    this.show(BLUE_TO_LEAD, KEEPS_BLUE);
     await this.wait(1);
-    this.swap(BLUE_TO_LEAD, 0, 1);
+    this.swap(BLUE_TO_LEAD, KEEPS_BLUE, XIAOMING_COMES);
     this.hide(XIAOMING, TRADED);
     await this.wait(1.5);
   }
@@ -162,21 +219,21 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
     qv_PlayerDataCtrl.m_Instance?.unlockBranch(23, 1);
     this.unlockNext = false;
     this.end(ResultData.SUCC_23_2, async () => {
-      this.swap(LEAD, 0, 3);
-      this.swap(GIRL, 0, 1);
+      this.swap(LEAD, WAITING, HANDS_CHALKY);
+      this.swap(GIRL, G_WAITING, G_TAKES_IT);
       await this.wait(1);
-      this.swap(LEAD, 3, 9);
-      this.swap(GIRL, 1, 2);
+      this.swap(LEAD, HANDS_CHALKY, EMPTY_HANDED);
+      this.swap(GIRL, G_TAKES_IT, G_OPENS_IT);
       await this.wait(1);
-      this.fadeOut(this.state(GIRL, 2), 0.5);
+      this.fadeOut(this.state(GIRL, G_OPENS_IT), 0.5);
       await this.wait(0.25);
       this.sound('kaisan');
-      this.fadeIn(this.state(GIRL, 3), 0.5);
+      this.fadeIn(this.state(GIRL, G_CHALKED), 0.5);
       await this.wait(0.5);
       this.sound('nvrenfennu');
-      this.swap(LEAD, 9, 4);
+      this.swap(LEAD, EMPTY_HANDED, OVERDID_IT);
       await this.wait(1);
-      this.swap(GIRL, 3, 7);
+      this.swap(GIRL, G_CHALKED, G_ANGRY);
       await this.wait(1);
       this.barsOff();
       this.on(CARD);
@@ -186,23 +243,23 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
       this.barsOn();
       this.hide(CARD, NEXT_DAY);
       this.hide(CARD, BLACK);
-      this.show(CARD, 0);
-      for (const b of [0, 4, 11]) this.show(FRIEND, b);
+      this.show(CARD, CLASSROOM);
+      for (const b of [F_WAITING, NEXT_DAY_LEAD, EMPTY_SEAT]) this.show(FRIEND, b);
       await this.wait(2.5);
-      this.swap(FRIEND, 4, 5);
-      this.show(FRIEND, 7);
+      this.swap(FRIEND, NEXT_DAY_LEAD, NEXT_DAY_ASKING);
+      this.show(FRIEND, ASKS_FOR_HER);
       await this.wait(1.2);
-      this.swap(FRIEND, 0, 1);
-      this.hide(FRIEND, 7);
+      this.swap(FRIEND, F_WAITING, F_SIGHING);
+      this.hide(FRIEND, ASKS_FOR_HER);
       await this.wait(1.2);
-      this.show(FRIEND, 8);
-      this.swap(FRIEND, 1, 2);
+      this.show(FRIEND, CHANGED_MAJOR);
+      this.swap(FRIEND, F_SIGHING, F_WITH_LETTER);
       await this.wait(1.2);
-      this.swap(FRIEND, 8, 9);
-      this.swap(FRIEND, 5, 6);
-      this.swap(FRIEND, 2, 0);
+      this.swap(FRIEND, CHANGED_MAJOR, HER_LETTER);
+      this.swap(FRIEND, NEXT_DAY_ASKING, NEXT_DAY_LETTER);
+      this.swap(FRIEND, F_WITH_LETTER, F_WAITING);
       await this.wait(1.2);
-      this.hide(FRIEND, 9);
+      this.hide(FRIEND, HER_LETTER);
       await this.wait(1.5);
     });
   }
@@ -213,53 +270,51 @@ export class qv_Level_23 extends qv_MapItemBaseModel {
     qv_PlayerDataCtrl.m_Instance?.unlockBranch(23, 2);
     this.unlockNext = true;
     this.end(ResultData.SUCC_23_1, async () => {
-      this.swap(LEAD, 0, 10);
-      this.swap(GIRL, 0, 1);
+      this.swap(LEAD, WAITING, HANDS_BLUE);
+      this.swap(GIRL, G_WAITING, G_TAKES_IT);
       await this.wait(1.2);
-      this.swap(LEAD, 10, 9);
-      this.hide(GIRL, 1);
-      this.show(GIRL_AFTER, 0);
+      this.swap(LEAD, HANDS_BLUE, EMPTY_HANDED);
+      this.hide(GIRL, G_TAKES_IT);
+      this.show(GIRL_AFTER, B_GIVEN);
       await this.wait(1.2);
-      this.fadeOut(this.state(GIRL_AFTER, 0), 0.5);
+      this.fadeOut(this.state(GIRL_AFTER, B_GIVEN), 0.5);
       await this.wait(0.5);
       this.sound('kaisan');
-      this.fadeIn(this.state(GIRL_AFTER, 1), 0.5);
+      this.fadeIn(this.state(GIRL_AFTER, B_OPENS_IT), 0.5);
       await this.wait(1.5);
       this.barsOff();
       this.on(CARD);
       this.show(CARD, BLACK);
-      this.hide(GIRL_AFTER, 1);
+      this.hide(GIRL_AFTER, B_OPENS_IT);
       await this.wait(1);
       this.barsOn();
       this.swap(CARD, BLACK, STREET);
-      this.hide(LEAD, 9);
+      this.hide(LEAD, EMPTY_HANDED);
       await this.wait(1);
-      this.fadeIn(this.state(GIRL_AFTER, 2), 0.5);
+      this.fadeIn(this.state(GIRL_AFTER, B_GOING_HOME), 0.5);
       await this.wait(1.5);
-      this.fadeIn(this.state(LEAD_AFTER, 0), 0.5);
+      this.fadeIn(this.state(LEAD_AFTER, IN_THE_RAIN), 0.5);
       await this.wait(1.2);
-      this.swap(GIRL_AFTER, 2, 3);
+      this.swap(GIRL_AFTER, B_GOING_HOME, B_SEES_HIM);
       await this.wait(1.2);
-      this.show(GIRL_AFTER, 7);
+      this.show(GIRL_AFTER, WHY_HERE);
       await this.wait(0.5);
-      this.swap(LEAD_AFTER, 0, 1);
+      this.swap(LEAD_AFTER, IN_THE_RAIN, SEEN);
       await this.wait(1);
-      this.hide(GIRL_AFTER, 7);
-      this.show(LEAD_AFTER, 4);
+      this.hide(GIRL_AFTER, WHY_HERE);
+      this.show(LEAD_AFTER, SILENCE);
       await this.wait(1.5);
-      this.hide(LEAD_AFTER, 4);
+      this.hide(LEAD_AFTER, SILENCE);
       await this.wait(0.5);
-      this.fadeOut(this.state(GIRL_AFTER, 3), 0.5);
+      await this.crossFade(GIRL_AFTER, B_SEES_HIM, B_COMES_CLOSER, 0.5, 0.5);
       await this.wait(0.5);
-      this.fadeIn(this.state(GIRL_AFTER, 4), 0.5);
-      await this.wait(0.5);
-      this.show(GIRL_AFTER, 8);
+      this.show(GIRL_AFTER, LETS_GO);
       await this.wait(1);
-      this.swap(GIRL_AFTER, 8, 9);
+      this.swap(GIRL_AFTER, LETS_GO, OKAY);
       await this.wait(1.2);
-      this.hide(GIRL_AFTER, 9);
-      this.swap(GIRL_AFTER, 4, 5);
-      this.swap(LEAD_AFTER, 1, 2);
+      this.hide(GIRL_AFTER, OKAY);
+      this.swap(GIRL_AFTER, B_COMES_CLOSER, B_SHARING);
+      this.swap(LEAD_AFTER, SEEN, WALKING_WITH_HER);
       await this.wait(1.5);
     });
   }

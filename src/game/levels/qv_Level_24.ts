@@ -73,7 +73,7 @@ export class qv_Level_24 extends qv_MapItemBaseModel {
     const crack = this.state(SPOT, CRACK).name;
     return [
       {
-        target: `Item_${BOY}`,
+        target: this.nodeName(BOY),
         item: MUSHROOM,
         used: true,
         run: async () => {
@@ -131,9 +131,7 @@ export class qv_Level_24 extends qv_MapItemBaseModel {
     this.fadeIn(this.state(DIGGER, DIGGING), 0.5);
     await this.wait(1);
     this.fadeOut(this.state(DIGGER, DIGGING), 0.5);
-    this.fadeOut(this.state(BOY, 0), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(BOY, CATCHING), 0.5);
+    await this.crossFade(BOY, 0, CATCHING, 0.5);
     await this.say(BOY, 'lv_24_1', 1.5);
   }
 

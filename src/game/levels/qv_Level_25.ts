@@ -61,7 +61,7 @@ export class qv_Level_25 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = `Item_${GIRL}`;
+    const girl = this.nodeName(GIRL);
     return [
       {
         target: girl,
@@ -81,7 +81,7 @@ export class qv_Level_25 extends qv_MapItemBaseModel {
         run: () => this.end(ResultData.FAIL_1, () => this.waterRides()),
       },
       {
-        target: `Item_${XIAOMING}`,
+        target: this.nodeName(XIAOMING),
         item: FAN,
         used: true,
         run: () => {
@@ -124,9 +124,7 @@ export class qv_Level_25 extends qv_MapItemBaseModel {
     await this.wait(1);
     this.swap(LEAD, LEADING, ON_BRIDGE);
     await this.wait(1);
-    this.fadeOut(this.state(LEAD, ON_BRIDGE), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, CROSSED), 0.5);
+    await this.crossFade(LEAD, ON_BRIDGE, CROSSED, 0.5);
     this.fadeIn(this.state(GIRL, ACROSS), 0.5);
     await this.wait(1);
     await this.say(LEAD, 'lv_25_1', 2);

@@ -69,9 +69,9 @@ export class qv_Level_26 extends qv_MapItemBaseModel {
       this.state(LEAD, STANDING),
       this.machine(),
     );
-    this.setActive(this.ljNode, true);
-    this.setActive(this.label1, false);
-    this.setActive(this.gcNode, false);
+    this.setShown(this.ljNode, true);
+    this.setShown(this.label1, false);
+    this.setShown(this.gcNode, false);
     if (engine.platform.storage.getItem(SEEN_KEY)) {
       this.show(FRIEND, WAITING);
       this.show(LEAD, STANDING);
@@ -86,7 +86,7 @@ export class qv_Level_26 extends qv_MapItemBaseModel {
   /** The classroom before the bell: he asks after her, a classmate answers, the class ends. */
   async ShowAnimationOpen(): Promise<void> {
     this.store(SEEN_KEY, 'true');
-    this.setActive(this.gcNode, true);
+    this.setShown(this.gcNode, true);
     await this.wait(0.5);
     this.swap(ASKER, 0, SPEAKING);
     await this.wait(0.5);
@@ -101,9 +101,9 @@ export class qv_Level_26 extends qv_MapItemBaseModel {
     this.sayOff(ANSWERER);
     this.swap(ANSWERER, SPEAKING, 0);
     this.sound('xiakeling');
-    this.setActive(this.label1, true);
+    this.setShown(this.label1, true);
     await this.wait(2);
-    this.setActive(this.label1, false);
+    this.setShown(this.label1, false);
     void this.say(CLASS_ENDER, 'lv_26_3');
     this.swap(CLASS_ENDER, 0, SPEAKING);
     await this.wait(1.5);
@@ -163,7 +163,7 @@ export class qv_Level_26 extends qv_MapItemBaseModel {
           this.isBool_2 = true;
           this.swap(LEAD, STANDING, SWEEPING);
           await this.wait(1);
-          this.setActive(this.ljNode, false);
+          this.setShown(this.ljNode, false);
           this.swap(LEAD, SWEEPING, STANDING);
           if (this.isBool_3) this.ShowSuccAnimation();
         },
@@ -226,10 +226,6 @@ export class qv_Level_26 extends qv_MapItemBaseModel {
   private machine(): Node {
     if (!this.bingxiang) throw new Error('qv_Level_26: the vending machine is not bound');
     return this.bingxiang;
-  }
-
-  private setActive(node: Node | null, on: boolean): void {
-    if (node) node.active = on;
   }
 }
 

@@ -210,9 +210,7 @@ export class qv_Level_27 extends qv_MapItemBaseModel {
           run: out(async () => {
             this.swap(GIRL, 0, LEAVING);
             await this.wait(1);
-            this.fadeOut(this.state(GIRL, LEAVING), 0.5);
-            await this.wait(0.25);
-            this.fadeIn(this.state(GIRL, GONE), 0.5);
+            await this.crossFade(GIRL, LEAVING, GONE, 0.5);
             await this.wait(1);
           }),
         },

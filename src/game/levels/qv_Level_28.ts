@@ -114,8 +114,8 @@ export class qv_Level_28 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const xiaoming = this.item(XIAOMING).name;
-    const girl = this.item(GIRL).name;
+    const xiaoming = this.nodeName(XIAOMING);
+    const girl = this.nodeName(GIRL);
     return [
       {
         target: xiaoming,
@@ -211,9 +211,7 @@ export class qv_Level_28 extends qv_MapItemBaseModel {
           when: () => this.isBool_4 && !this.isBool_2,
           code: ResultData.FAIL_2,
           run: judged(async () => {
-            this.fadeOut(this.state(GIRL, WITH_PORTRAIT), 0.5);
-            await this.wait(0.75);
-            this.fadeIn(this.state(GIRL, OFF_WITH_PORTRAIT), 0.5);
+            await this.crossFade(GIRL, WITH_PORTRAIT, OFF_WITH_PORTRAIT, 0.5, 0.75);
             await this.wait(1);
           }),
         },
@@ -221,9 +219,7 @@ export class qv_Level_28 extends qv_MapItemBaseModel {
           when: () => !this.isBool_4 && !this.isBool_2,
           code: ResultData.FAIL_2,
           run: judged(async () => {
-            this.fadeOut(this.state(GIRL, 0), 0.5);
-            await this.wait(0.75);
-            this.fadeIn(this.state(GIRL, WALKS_OFF), 0.5);
+            await this.crossFade(GIRL, 0, WALKS_OFF, 0.5, 0.75);
             await this.wait(1);
           }),
         },

@@ -174,9 +174,7 @@ export class qv_Level_29 extends qv_MapItemBaseModel {
         used: true,
         run: async () => {
           this.isBool_2 = true;
-          this.fadeOut(this.state(STOOL, 0), 0.5);
-          await this.wait(0.25);
-          this.fadeIn(this.state(STOOL, SWAPPED), 0.5);
+          await this.crossFade(STOOL, 0, SWAPPED, 0.5);
         },
       },
     ];

@@ -44,9 +44,9 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
     this.isShow = true;
     this.hideAccostBtn = 1;
     this.dragTrigger.push(this.state(LEAD, STANDING), this.hideNode());
-    if (this.black) this.black.active = false;
+    this.setShown(this.black, false);
     // a caption cut short by a restart would otherwise stay up
-    if (this.label2) this.label2.active = false;
+    this.setShown(this.label2, false);
     this.screenMask(true);
     void this.SwitchOperation(2, 0.3);
     await this.wait(0.3);
@@ -55,7 +55,7 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
       this.label1.active = true;
     }
     await this.wait(2);
-    if (this.label1) this.label1.active = false;
+    this.setShown(this.label1, false);
     this.screenMask(false);
     this.unlock();
     this.returnCallBack();
@@ -109,15 +109,13 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
     const masked = this.isBool_1;
     this.screenMask(true);
     const hiding = masked ? HIDING_MASKED : HIDING_PLAIN;
-    this.fadeOut(this.state(LEAD, masked ? MASKED : STANDING), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, hiding), 0.5);
+    await this.crossFade(LEAD, masked ? MASKED : STANDING, hiding, 0.5);
     // the lamp step waits until he is in the bushes; the lamp comes on as he leaves them
     await this.wait(0.5);
     void this.ShowClickLight(hiding);
     this.sound('kaideng');
     this.swap(LAMP, 0, 1);
-    if (this.black) this.black.active = true;
+    this.setShown(this.black, true);
     await this.Recover(hiding);
     const footsteps = this.state(GIRL, 4);
     footsteps.stopAllActions();
@@ -132,26 +130,20 @@ export class qv_Level_3 extends qv_MapItemBaseModel {
   /** He leaves the bushes for the lamp switch. */
   async ShowClickLight(hiding: number): Promise<void> {
     this.mask(true);
-    this.fadeOut(this.state(LEAD, hiding), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, AT_SWITCH), 0.5);
+    await this.crossFade(LEAD, hiding, AT_SWITCH, 0.5);
   }
 
   /** Back into the bushes. */
   async Recover(hiding: number): Promise<void> {
     await this.wait(0.5);
-    this.fadeOut(this.state(LEAD, AT_SWITCH), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, hiding), 0.5);
+    await this.crossFade(LEAD, AT_SWITCH, hiding, 0.5);
     await this.wait(0.5);
     this.mask(false);
   }
 
   private async scare(): Promise<void> {
     this.sound('tiaochucaocong');
-    this.fadeOut(this.state(LEAD, HIDING_MASKED), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, JUMP_MASKED), 0.5);
+    await this.crossFade(LEAD, HIDING_MASKED, JUMP_MASKED, 0.5);
     await this.wait(0.5);
     this.sound('jianjaiosheng');
     this.swap(GIRL, 1, 5);

@@ -5,7 +5,6 @@
 import { log, registerComponent } from '@engine';
 import { qv_MapItemBaseModel, type DropRule, type TapRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 /** Items. */
 const TOWEL = 301;
@@ -103,7 +102,7 @@ export class qv_Level_30 extends qv_MapItemBaseModel {
   /** Heading back to screen 1 closes the close-up at once. */
   override update(): void {
     const closeUp = this.GetItemNode(CLOSE_UP);
-    if (qv_MainUI.inst?.cursceneIndex === 1 && closeUp?.active) this.closeUpOff();
+    if (this.screen() === 1 && closeUp?.active) this.closeUpOff();
   }
 
   private closeUpOff(): void {
@@ -175,9 +174,9 @@ export class qv_Level_30 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const tap = this.item(TAP).name;
-    const cooker = this.item(LEAD).name;
-    const girl = this.item(GIRL).name;
+    const tap = this.nodeName(TAP);
+    const cooker = this.nodeName(LEAD);
+    const girl = this.nodeName(GIRL);
     return [
       { target: tap, item: TOWEL, used: true, run: () => this.underTap(TOWEL_UNDER, WET_TOWEL) },
       {

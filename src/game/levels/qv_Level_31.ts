@@ -210,10 +210,6 @@ export class qv_Level_31 extends qv_MapItemBaseModel {
       await this.wait(1);
     });
   }
-
-  private nodeName(key: number): string {
-    return this.item(key).name;
-  }
 }
 
 registerComponent('qv_Level_31', qv_Level_31);

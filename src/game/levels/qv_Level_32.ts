@@ -39,8 +39,8 @@ const TOO_HEAVY = 5;
 
 /** The pebble's flight from the lead's hand to the guard. */
 const THROW_FROM = { x: -1307, y: 1000 };
-const THROW_C1 = { x: -1062, y: 1001 };
-const THROW_C2 = { x: -945, y: 839 };
+const THROW_C1 = { x: -1307, y: 1000 };
+const THROW_C2 = { x: -1062, y: 1001 };
 const THROW_TO = { x: -945, y: 839 };
 
 export class qv_Level_32 extends qv_MapItemBaseModel {
@@ -252,10 +252,6 @@ export class qv_Level_32 extends qv_MapItemBaseModel {
       this.tween(this.state(LEAD, 4)).to(1, { x: 1000 }).start();
       await this.wait(1);
     });
-  }
-
-  private nodeName(key: number): string {
-    return this.item(key).name;
   }
 }
 

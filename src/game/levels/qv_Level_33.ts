@@ -107,7 +107,7 @@ export class qv_Level_33 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: PAPER,
         used: true,
         run: () => {
@@ -115,15 +115,15 @@ export class qv_Level_33 extends qv_MapItemBaseModel {
           return this.one_1();
         },
       },
-      { target: this.item(RIVAL).name, item: DISC, used: true, run: () => this.one_2() },
+      { target: this.nodeName(RIVAL), item: DISC, used: true, run: () => this.one_2() },
       {
-        target: this.item(GIRL).name,
+        target: this.nodeName(GIRL),
         item: CHALK,
         when: () => this.state(RIVAL, RIVAL_AT_BOARD).active,
         used: true,
         run: () => this.one_5(),
       },
-      { target: this.item(GIRL).name, item: CHALK, used: true, run: () => this.one_3() },
+      { target: this.nodeName(GIRL), item: CHALK, used: true, run: () => this.one_3() },
     ];
   }
 

@@ -63,10 +63,10 @@ export class qv_Level_34 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const cat = this.item(CAT).name;
+    const cat = this.nodeName(CAT);
     return [
       {
-        target: this.item(BRANCH).name,
+        target: this.nodeName(BRANCH),
         item: SCISSORS,
         used: true,
         run: () => {
@@ -168,17 +168,13 @@ export class qv_Level_34 extends qv_MapItemBaseModel {
     this.show(CAT, CAT_AT_TRAP);
     this.fadeOut(this.state(TRAP, DANGER), 0.5);
     await this.wait(1);
-    this.fadeOut(this.state(CAT, CAT_AT_TRAP), 0.5);
-    await this.wait(0.5);
-    this.fadeIn(this.state(CAT, CAT_CAUGHT), 0.5);
+    await this.crossFade(CAT, CAT_AT_TRAP, CAT_CAUGHT, 0.5, 0.5);
     await this.wait(1);
     this.fadeOut(this.state(GIRL, WAITING), 0.5);
     await this.wait(0.7);
     this.fadeIn(this.state(LEAD, RUSHING), 0.5);
     await this.wait(0.5);
-    this.fadeOut(this.state(LEAD, RUSHING), 0.5);
-    await this.wait(0.7);
-    this.fadeIn(this.state(LEAD, HOLDING), 0.5);
+    await this.crossFade(LEAD, RUSHING, HOLDING, 0.5, 0.7);
     await this.wait(1);
     this.fadeIn(this.state(LEAD, TOGETHER), 0.5);
     this.hide(LEAD, HOLDING);

@@ -141,17 +141,13 @@ export class qv_Level_35 extends qv_MapItemBaseModel {
     await this.wait(0.5);
     this.fadeIn(this.state(TOUCH, 0), 0.5);
     await this.wait(1);
-    this.fadeOut(this.state(TOUCH, 0), 0.5);
-    await this.wait(0.5);
-    this.fadeIn(this.state(TOUCH, 1), 0.5);
+    await this.crossFade(TOUCH, 0, 1, 0.5, 0.5);
     await this.wait(1);
     this.sound('youyongjianjiao');
     this.hide(POOL, ROPES);
     this.show(TOUCH, 2);
     this.fadeOut(this.state(TOUCH, 1), 0.5);
-    this.fadeOut(this.state(LEAD, GLIDING), 0.5);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, LEAD_WON), 0.5);
+    await this.crossFade(LEAD, GLIDING, LEAD_WON, 0.5, 0.5);
     await this.wait(1.5);
   }
 

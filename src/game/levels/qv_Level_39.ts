@@ -92,7 +92,7 @@ export class qv_Level_39 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: MASK_SEAT,
         used: true,
         run: () => {
@@ -102,7 +102,7 @@ export class qv_Level_39 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(PROJECTOR).name,
+        target: this.nodeName(PROJECTOR),
         item: FILM_SEAT,
         used: true,
         run: () => {

@@ -67,7 +67,7 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(LEAD).name,
+        target: this.nodeName(LEAD),
         item: FRISBEE,
         used: true,
         run: () => {
@@ -76,7 +76,7 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(WALL).name,
+        target: this.nodeName(WALL),
         item: STOOL,
         when: () => this.isBool_1,
         used: true,
@@ -99,15 +99,11 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
 
   /** The dog barks and lunges, the lead backs off. */
   private async noFrisbee(): Promise<void> {
-    this.fadeOut(this.state(DOG, GUARDING), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(DOG, BARKING), 0.5);
+    await this.crossFade(DOG, GUARDING, BARKING, 0.5);
     await this.wait(0.5);
     this.swap(LEAD, WAITING, BLOCKED);
     await this.wait(0.25);
-    this.fadeOut(this.state(DOG, BARKING), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(DOG, LUNGING), 0.5);
+    await this.crossFade(DOG, BARKING, LUNGING, 0.5);
     await this.wait(0.5);
   }
 
@@ -153,13 +149,9 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
   /** The dog's own turn once it is back at the gate. */
   private async backWithIt(): Promise<void> {
     await this.wait(2);
-    this.fadeOut(this.state(DOG, GUARDING), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(DOG, BARKING), 0.5);
+    await this.crossFade(DOG, GUARDING, BARKING, 0.5);
     await this.wait(0.5);
-    this.fadeOut(this.state(DOG, BARKING), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(DOG, LUNGING), 0.5);
+    await this.crossFade(DOG, BARKING, LUNGING, 0.5);
   }
 
   /** The dog jumps the wall by the stool and runs off; the lead walks through the gate. */
@@ -179,13 +171,9 @@ export class qv_Level_4 extends qv_MapItemBaseModel {
     dog.x = OVER_WALL;
     this.move(dog, GONE, dog.y, 1);
     await this.wait(1);
-    this.fadeOut(this.state(LEAD, THROWN), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, RELIEVED), 1);
+    await this.crossFade(LEAD, THROWN, RELIEVED);
     await this.wait(1);
-    this.fadeOut(this.state(LEAD, RELIEVED), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, THROUGH), 1);
+    await this.crossFade(LEAD, RELIEVED, THROUGH);
     await this.wait(1);
   }
 }

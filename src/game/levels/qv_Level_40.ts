@@ -103,8 +103,8 @@ export class qv_Level_40 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const dog = this.item(DOG).name;
-    const bicycle = this.item(BICYCLE).name;
+    const dog = this.nodeName(DOG);
+    const bicycle = this.nodeName(BICYCLE);
     return [
       {
         target: dog,

@@ -80,7 +80,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(FRIEND).name,
+        target: this.nodeName(FRIEND),
         item: COCKROACH,
         used: true,
         run: async () => {
@@ -101,7 +101,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(DOG).name,
+        target: this.nodeName(DOG),
         item: FRISBEE,
         used: true,
         run: async () => {
@@ -119,9 +119,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
             0.8,
           );
           await this.wait(0.5);
-          this.fadeOut(this.state(DOG, LEAPING), 0.5);
-          await this.wait(0.5);
-          this.fadeIn(this.state(DOG, RUNNING), 0.5);
+          await this.crossFade(DOG, LEAPING, RUNNING, 0.5, 0.5);
           await this.wait(0.5);
           this.tween(this.state(DOG, RUNNING)).to(0.8, { x: 770 }).start();
           await this.wait(0.8);
@@ -129,7 +127,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: KIT,
         used: true,
         run: () => this.swap(BUSH, 0, WITH_KIT),
@@ -140,9 +138,7 @@ export class qv_Level_42 extends qv_MapItemBaseModel {
   /** The lead goes for the box and the dog bites him. */
   one_2(): void {
     this.end(ResultData.FAIL_39_42, async () => {
-      this.fadeOut(this.state(LEAD, 0), 0.5);
-      await this.wait(0.5);
-      this.fadeIn(this.state(LEAD, GOING_FOR_BOX), 0.5);
+      await this.crossFade(LEAD, 0, GOING_FOR_BOX, 0.5, 0.5);
       await this.wait(1);
       this.sound('danchegougongji');
       this.hide(DOG, GUARDING);

@@ -104,7 +104,7 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: WATER,
         used: true,
         run: async () => {
@@ -121,7 +121,7 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(FRIEND).name,
+        target: this.nodeName(FRIEND),
         item: [PHOTO_1, PHOTO_2, PHOTO_3],
         used: true,
         run: () => {
@@ -132,16 +132,14 @@ export class qv_Level_43 extends qv_MapItemBaseModel {
           this.give(ALBUM);
         },
       },
-      { target: this.item(GIRL).name, item: ALBUM, used: true, run: () => this.one_1() },
+      { target: this.nodeName(GIRL), item: ALBUM, used: true, run: () => this.one_1() },
     ];
   }
 
   /** The farewell: he hands her the album and sees her off. */
   one_1(): void {
     this.end(ResultData.SUCC_43, async () => {
-      this.fadeOut(this.state(LEAD, 0), 0.5);
-      await this.wait(0.5);
-      this.fadeIn(this.state(LEAD, STEPPING_UP), 0.5);
+      await this.crossFade(LEAD, 0, STEPPING_UP, 0.5, 0.5);
       await this.wait(0.5);
       this.show(BUBBLES, TAKE_CARE);
       await this.wait(1);

@@ -56,20 +56,20 @@ export class qv_Level_5 extends qv_MapItemBaseModel {
     this.dragTrigger.push(this.door(), this.shuilongtou!, this.cabinet());
     this.unlock();
     this.returnCallBack();
-    if (this.qiaomen) this.qiaomen.active = false;
+    this.setShown(this.qiaomen, false);
   }
 
   /** The knocking and the first words, with input shut. */
   async ShowLabel(): Promise<void> {
     this.mask(true);
-    if (this.qiaomen) this.qiaomen.active = true;
+    this.setShown(this.qiaomen, true);
     const bubble = this.bubbleOf(GIRL);
     bubble.active = true;
     this.sound('qiaomensheng');
     void this.RichText(qv_StringConfig.inst?.GetStringByKey('lv_5_1') ?? '', bubble);
     bubble.children[0]?.runAction(repeat(sequence(scaleTo(0.1, 1.2), scaleTo(0.1, 1)), 3));
     await this.wait(1.5);
-    if (this.qiaomen) this.qiaomen.active = false;
+    this.setShown(this.qiaomen, false);
     void this.say(GIRL, 'lv_5_2');
     await this.wait(1);
     this.sayOff(GIRL);
@@ -131,9 +131,7 @@ export class qv_Level_5 extends qv_MapItemBaseModel {
     this.isBool_1 = true;
     this.look(this.men, 1);
     this.fadeOut(this.state(STOOL, 0), 0.5);
-    this.fadeOut(this.state(LEAD, 0), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, placing), 0.5);
+    await this.crossFade(LEAD, 0, placing, 0.5);
     await this.wait(1);
     this.fadeOut(this.state(LEAD, placing), 0.5);
     this.show(STOOL, bucket);

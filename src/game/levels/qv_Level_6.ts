@@ -56,8 +56,8 @@ export class qv_Level_6 extends qv_MapItemBaseModel {
   }
 
   override drops(): DropRule[] {
-    const girl = this.item(GIRL).name;
-    const vendor = this.item(VENDOR).name;
+    const girl = this.nodeName(GIRL);
+    const vendor = this.nodeName(VENDOR);
     return [
       {
         target: vendor,
@@ -65,7 +65,7 @@ export class qv_Level_6 extends qv_MapItemBaseModel {
         used: true,
         run: () => this.end(ResultData.FAIL_2, () => this.fight()),
       },
-      { target: this.item(RECYCLER).name, item: BOX, used: true, run: () => this.give(COIN) },
+      { target: this.nodeName(RECYCLER), item: BOX, used: true, run: () => this.give(COIN) },
       {
         target: girl,
         item: NEEDLE,
@@ -81,9 +81,7 @@ export class qv_Level_6 extends qv_MapItemBaseModel {
   /** "送给你", "谢谢": she holds the balloon. */
   private async giveBalloon(): Promise<void> {
     this.isBool_1 = true;
-    this.fadeOut(this.state(LEAD, 0), 0.5);
-    await this.wait(0.25);
-    this.fadeIn(this.state(LEAD, HANDING), 0.5);
+    await this.crossFade(LEAD, 0, HANDING, 0.5);
     void this.say(LEAD, 'lv_6_2');
     await this.wait(1);
     this.sayOff(LEAD);

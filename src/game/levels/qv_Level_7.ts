@@ -50,7 +50,7 @@ export class qv_Level_7 extends qv_MapItemBaseModel {
   override drops(): DropRule[] {
     return [
       {
-        target: this.item(SCOREBOARD).name,
+        target: this.nodeName(SCOREBOARD),
         item: CARD,
         used: true,
         run: () => {
@@ -59,7 +59,7 @@ export class qv_Level_7 extends qv_MapItemBaseModel {
         },
       },
       {
-        target: this.item(GIRL).name,
+        target: this.nodeName(GIRL),
         item: ROPE,
         used: true,
         run: () => {

@@ -4,7 +4,6 @@
 import { log, registerComponent, type EventTouch, type Node } from '@engine';
 import { qv_MapItemBaseModel, type DropRule } from '../model/qv_MapItemBaseModel';
 import { ResultData } from '../platform/core';
-import { qv_MainUI } from '../view/qv_MainUI';
 
 const BOX = 80;
 const CABLE = 81;
@@ -69,10 +68,8 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
     this.sceneIndex = 2;
     this.hideAccostBtn = 1;
     this.BaseOnInit(Number(lvl));
-    // the screens lie one further left: screen 1 stands at −750 in the strip
-    this.stripOrigin = 750;
-    const main = qv_MainUI.inst;
-    if (main) main.cursceneIndex = 2;
+    // the screens lie one further left: the strip stands on screen 2 until it turns left below
+    this.openOnScreen2();
     this.isBool_1 = false;
     this.isBool_2 = false;
     this.setShown(this.chaxian, false);
@@ -105,31 +102,25 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
         item: EMPTY_CUP,
         used: true,
         run: async () => {
-          this.fadeOut(this.state(LEAD, SITTING), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(LEAD, FILLING), 1);
+          await this.crossFade(LEAD, SITTING, FILLING);
           await this.wait(1);
-          this.fadeOut(this.state(LEAD, FILLING), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(LEAD, SITTING), 1);
+          await this.crossFade(LEAD, FILLING, SITTING);
           this.give(WATER);
           await this.wait(1);
         },
       },
       {
-        target: this.item(XIAOMING).name,
+        target: this.nodeName(XIAOMING),
         item: WATER,
         used: true,
         run: async () => {
-          this.fadeOut(this.state(XIAOMING, 0), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(XIAOMING, 1), 1);
+          await this.crossFade(XIAOMING, 0, 1);
           await this.wait(0.5);
           this.give(PHONE);
         },
       },
       {
-        target: this.item(TEACHER).name,
+        target: this.nodeName(TEACHER),
         item: MILK_TEA,
         used: true,
         run: async () => {
@@ -151,9 +142,7 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
         used: true,
         run: async () => {
           this.setShown(this.chaxian, true);
-          this.fadeOut(this.state(SELLER, ARRIVED), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(SELLER, JUICING), 1);
+          await this.crossFade(SELLER, ARRIVED, JUICING);
           this.fadeOut(this.juicer('cj_kongzhazhiji_01'), 1);
           await this.wait(0.5);
           this.fadeIn(this.juicer('cj_zhazhiji_02'), 1);
@@ -162,26 +151,22 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
           await this.wait(0.5);
           this.fadeIn(this.juicer('cj_kongzhazhiji_01'), 1);
           await this.wait(0.5);
-          this.fadeOut(this.state(SELLER, JUICING), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(SELLER, SERVING), 1);
+          await this.crossFade(SELLER, JUICING, SERVING);
           this.on(MILK_TEA);
         },
       },
       {
-        target: this.item(LEAD).name,
+        target: this.nodeName(LEAD),
         item: PHONE,
         used: false,
         run: () => this.openKeypad(),
       },
       {
-        target: this.item(BOX).name,
+        target: this.nodeName(BOX),
         item: KNIFE,
         used: true,
         run: async () => {
-          this.fadeOut(this.state(BOX, 0), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(BOX, 1), 1);
+          await this.crossFade(BOX, 0, 1);
           await this.wait(1);
         },
       },
@@ -191,13 +176,12 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
   // ---- the keypad ----
 
   private openKeypad(): void {
-    const main = qv_MainUI.inst;
     this.setShown(this.phone, true);
     this.inputStr = '';
     this.setShown(this.numLabel, true);
     if (this.numLabel) this.text(this.numLabel, '');
-    main?.setActive(main.m_SceneRightBtn, false);
-    main?.setActive(main.m_AccostButton, false);
+    this.arrow('right', false);
+    this.readyButton(false);
   }
 
   onClickNum(event: EventTouch | null, digit: string): void {
@@ -219,10 +203,9 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
   }
 
   async CompareNumber(): Promise<void> {
-    const main = qv_MainUI.inst;
     this.setShown(this.phone, false);
-    main?.setActive(main.m_SceneRightBtn, true);
-    main?.setActive(main.m_AccostButton, true);
+    this.arrow('right', true);
+    this.readyButton(true);
     if (this.inputStr !== CODE) return;
     this.screenMask(true);
     log.info('正确');
@@ -231,10 +214,8 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
     this.sign(true);
     this.isBool_2 = true;
     // by its id: the item dragged last may be another one, dragged while the keypad was open
-    main?.RemoveDragItem(PHONE);
-    this.fadeOut(this.state(XIAOMING, 1), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(XIAOMING, 0), 1);
+    this.removeFromBar(PHONE);
+    await this.crossFade(XIAOMING, 1, 0);
     await this.wait(1);
     await this.SwitchOperation(1, 0);
     this.screenMask(false);
@@ -251,17 +232,11 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
   }
 
   private async caught(): Promise<void> {
-    this.fadeOut(this.state(LEAD, SITTING), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, LOOKING_UP), 1);
+    await this.crossFade(LEAD, SITTING, LOOKING_UP);
     await this.wait(1);
-    this.fadeOut(this.state(TEACHER, WATCHING), 1);
+    await this.crossFade(TEACHER, WATCHING, SPOTTING);
     await this.wait(0.5);
-    this.fadeIn(this.state(TEACHER, SPOTTING), 1);
-    await this.wait(0.5);
-    this.fadeOut(this.state(LEAD, LOOKING_UP), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(LEAD, CAUGHT), 1);
+    await this.crossFade(LEAD, LOOKING_UP, CAUGHT);
     await this.wait(1);
   }
 
@@ -276,10 +251,6 @@ export class qv_Level_8 extends qv_MapItemBaseModel {
   }
 
   // ---- the editor nodes ----
-
-  private setShown(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
-  }
 
   private sign(open: boolean): void {
     this.setShown(this.paizi?.getChildByName('cj_paibian_01') ?? null, open);

@@ -90,9 +90,7 @@ export class qv_Level_9 extends qv_MapItemBaseModel {
 
   /** One look of a node fades out, and after half a second another fades in. */
   private async turn(key: number, from: number, to: number, hold = 1): Promise<void> {
-    this.fadeOut(this.state(key, from), 1);
-    await this.wait(0.5);
-    this.fadeIn(this.state(key, to), 1);
+    await this.crossFade(key, from, to);
     await this.wait(hold);
   }
 
@@ -155,9 +153,7 @@ export class qv_Level_9 extends qv_MapItemBaseModel {
           this.isBool_1 = true;
           const walker = this.state(GIRL, G_WALKING);
           walker.setPosition(5, 90);
-          this.fadeOut(this.state(GIRL, G_WAITING), 1);
-          await this.wait(0.5);
-          this.fadeIn(this.state(GIRL, G_GONE), 1);
+          await this.crossFade(GIRL, G_WAITING, G_GONE);
           this.fadeIn(walker, 1);
           await this.wait(1);
           const friend = this.friend();
@@ -192,7 +188,7 @@ export class qv_Level_9 extends qv_MapItemBaseModel {
           await this.turn(LEAD, WAITING, WITH_BEES);
         },
       },
-      { target: this.item(SELLER).name, item: FLYER, used: true, run: () => this.give(CARD) },
+      { target: this.nodeName(SELLER), item: FLYER, used: true, run: () => this.give(CARD) },
       {
         target: lead,
         item: EMPTY_BAG,

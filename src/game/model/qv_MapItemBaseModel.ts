@@ -1,41 +1,21 @@
 // The base of every level page: the start of an attempt, the item nodes, drag and drop, screen
-// switching, the endings and their hand-off to the result page, and the kit of small steps the
-// level scripts are written in.
-import {
-  bezierTo,
-  engine,
-  Label,
-  log,
-  moveTo,
-  Node,
-  NodeEvent,
-  Skeleton,
-  Sprite,
-  tween,
-  type EventTouch,
-  type Listener,
-  type SpriteFrame,
-  type Tween,
-  type Vec2,
-} from '@engine';
+// switching, the endings and their hand-off to the result page. The verbs the level scripts are
+// written in come from the kit (kit/LevelKit.ts), the channel offers from levelOffers.ts.
+import { engine, log, moveTo, Node, Sprite, type EventTouch, type Vec2 } from '@engine';
 import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
-import { qv_ResCtrl } from '../controller/qv_ResCtrl';
-import { qv_SoundController, soundId } from '../controller/qv_SoundController';
+import { type soundId } from '../controller/qv_SoundController';
 import { qv_ItemInfo } from '../data/qv_ItemInfo';
 import { qv_LevelInfo } from '../data/qv_LevelInfo';
-import { qv_StringConfig } from '../data/qv_StringConfig';
 import Config from '../platform/Config';
 import { callChannel } from '../platform/ChannelUtil';
 import { EventManager } from '../platform/EventManager';
 import { MESSAGE, type ResultData } from '../platform/core';
-import { qv_AdState } from '../platform/qv_AdState';
 import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
 import { qv_MainUI, type CombineRule, type LevelOnScreen } from '../view/qv_MainUI';
 import { ShowToast } from '../view/qv_ToastUI';
-import { listenHold } from './kit/hold';
-import { KeptSounds } from './kit/keptSounds';
+import { LevelOffers } from './levelOffers';
 
 /** A drop rule of the default drop reaction. */
 export interface DragData {
@@ -71,18 +51,9 @@ export interface JudgeRow {
   run: () => Promise<void>;
 }
 
-/** Where a speech bubble goes: on a state raised by dy (and shifted by dx), or at a point. */
-export type SayAt = { state: number; dx?: number; dy?: number } | { x: number; y: number };
-
 /** Between drags the drag sprite waits above the screen. */
 const PARKED: Vec2 = { x: 0, y: 3000 };
 const SCREEN_WIDTH = 750;
-/** A pause of an attempt that has been replaced never ends. */
-const NEVER = new Promise<never>(() => undefined);
-
-const sound = (key: keyof typeof soundId): void => {
-  void qv_SoundController.m_Instance?.PlaySound(soundId[key]);
-};
 
 /** Stops every motion below the node; a fade cut short leaves its node fully opaque, as the
  * fade's own end would have. */
@@ -94,7 +65,7 @@ function stopTree(node: Node): void {
   for (const child of node.children) stopTree(child);
 }
 
-export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
+export class qv_MapItemBaseModel extends LevelOffers implements LevelOnScreen {
   /** The level page whose node was enabled last. */
   static inst: qv_MapItemBaseModel | null = null;
 
@@ -111,19 +82,8 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
   accostCallBack: (() => Promise<void> | void) | null = null;
   resultData: ResultData | null = null;
   dragDatas: DragData[] = [];
-  vivoBunnerUI: Node | null = null;
   /** Counts hand-offs to the result page; nothing reads it. */
   resultCount = 0;
-
-  /** Bumped at every start and departure; pauses of an older attempt never resume. */
-  private attempt = 0;
-  /** Pauses begun so far; tells a reaction that ended at once from one that waits. */
-  private pausesStarted = 0;
-  private readonly shenMiTimer = (): void => {
-    void this.LoadShenMiBondary().catch((err) =>
-      log.error('[qv_MapItemBaseModel] the walkthrough offer cannot be shown:', err),
-    );
-  };
 
   override onEnable(): void {
     qv_MapItemBaseModel.inst = this;
@@ -191,15 +151,6 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     this.keptSounds.stopAll();
   }
 
-  /** The remote ad state's flags (its defaults hold until something starts it). */
-  static isForbbid(): boolean {
-    return qv_AdState.isForbbid;
-  }
-
-  static adStatePlatForm(): boolean {
-    return qv_AdState.adStatePlatForm();
-  }
-
   /** The key of an item node: the text between its first and second underscore. */
   static keyOf(node: Node): string {
     return node.name.split('_')[1] ?? '';
@@ -251,14 +202,14 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     }
     const node = event?.target;
     if (node) node.active = false;
-    sound('click_get_item');
+    this.sound('click_get_item');
     this.give(id);
   }
 
   async OnClickScene(_event: EventTouch | null, data: string): Promise<void> {
     const rule = this.sceneTaps()[data];
     this.screenMask(true);
-    if (rule?.sound !== null) sound(rule?.sound ?? 'click_get_item');
+    if (rule?.sound !== null) this.sound(rule?.sound ?? 'click_get_item');
     if (rule?.run) {
       const a = this.attempt;
       await rule.run();
@@ -285,7 +236,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
 
   /** Answers at once whether the dropped item is used up; the reaction goes on afterwards. */
   OnTrigger(name: string, id: number): boolean {
-    sound('click_ui');
+    this.sound('click_ui');
     if (this.m_Mask?.active) return false;
     this.mask(true);
     const rule = this.drops().find(
@@ -425,7 +376,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     const main = qv_MainUI.inst;
     if (!main) return;
     main.OnDisableButton(false);
-    sound('click_ui');
+    this.sound('click_ui');
     const dir = Number(direction);
     let shift = 0;
     if (dir === 1 && main.cursceneIndex !== main.maxsceneIndex) {
@@ -461,35 +412,7 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     }
   }
 
-  // ---- the walkthrough offer and the level-start prompt (Toutiao) ----
-
-  isShowShenMiUI(): void {
-    if (!Config.IsTouTiao) return;
-    this.unschedule(this.shenMiTimer);
-    this.scheduleOnce(this.shenMiTimer, 20);
-  }
-
-  async LoadShenMiBondary(): Promise<void> {
-    await qv_UIPage.LoadSystemPage('qv_ShenMiUI', UIType.Tips, false);
-    await (qv_UIPage.allPages['qv_ShenMiUI'] as qv_UIPage).ShowUI(qv_MainUI.inst?.curLevelId);
-  }
-
-  async LoadLevelInitBondary(): Promise<void> {
-    try {
-      await qv_UIPage.LoadSystemPage('qv_LevelInitUI', UIType.Tips, false);
-    } catch (err) {
-      // a prompt that cannot be shown never closes: the walkthrough offer follows the start
-      this.isShowShenMiUI();
-      throw err;
-    }
-    await (qv_UIPage.allPages['qv_LevelInitUI'] as qv_UIPage).ShowUI();
-  }
-
-  closeShenMiUI(): void {
-    if (!Config.IsTouTiao) return;
-    this.unschedule(this.shenMiTimer);
-    (qv_UIPage.allPages['qv_ShenMiUI'] as qv_UIPage | undefined)?.HideUI();
-  }
+  // ---- pages the level opens ----
 
   async LoadShare(data: unknown): Promise<void> {
     // the level's recording ends with its result, before the share screen reads its length
@@ -503,26 +426,9 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     await (qv_UIPage.allPages['qv_ResultPowerUI'] as qv_UIPage).ShowUI();
   }
 
-  async LoadVivoInsertPrefab(): Promise<void> {
-    const tips = qv_UIPage.tipsRoot;
-    if (!tips) return;
-    const existing = tips.getChildByName('vivoBunnerUI');
-    if (existing) {
-      if (this.vivoBunnerUI) this.vivoBunnerUI.active = false;
-      qv_UIPage.allPages['VivoNativeAdUI'] = existing.getComponent('VivoNativeAdUI');
-      return;
-    }
-    const node = await qv_ResCtrl.LoadAsset('prefabs', 'common', 'vivoBunnerUI');
-    node.name = 'vivoBunnerUI';
-    node.active = false;
-    tips.addChild(node);
-    this.vivoBunnerUI = node;
-    qv_UIPage.allPages['VivoNativeAdUI'] = node.getComponent('VivoNativeAdUI');
-  }
-
   async OnClickEvent(action?: () => Promise<void> | void): Promise<void> {
     this.screenMask(true);
-    sound('click_get_item');
+    this.sound('click_get_item');
     if (action) await action();
     this.screenMask(false);
   }
@@ -536,297 +442,26 @@ export class qv_MapItemBaseModel extends qv_UIPage implements LevelOnScreen {
     }
   }
 
-  // ---- pauses, fades and text ----
-
-  /** The awaited pause of a level: once a new attempt has begun, the old sequence stops here. */
-  async sleep(seconds: number): Promise<void> {
-    this.pausesStarted++;
-    const a = this.attempt;
-    await qv_CommonUtils.sleep(seconds);
-    if (a !== this.attempt) await NEVER;
-  }
-
-  wait(seconds: number): Promise<void> {
-    return this.sleep(seconds);
-  }
-
-  onFadeIn(node: Node, seconds: number): void {
-    node.opacity = 0;
-    node.active = true;
-    tween(node).to(seconds, { opacity: 255 }).start();
-  }
-
-  onFadeOut(node: Node, seconds: number): void {
-    node.opacity = 255;
-    node.active = true;
-    tween(node)
-      .to(seconds, { opacity: 0 })
-      .call(() => {
-        node.active = false;
-        node.opacity = 255;
-      })
-      .start();
-  }
-
-  fadeIn(node: Node, seconds: number): void {
-    this.onFadeIn(node, seconds);
-  }
-
-  fadeOut(node: Node, seconds: number): void {
-    this.onFadeOut(node, seconds);
-  }
-
-  /** Types the text a character every 0.1 s, then hides the node a second after the last. */
-  RichText(text: string, labelNode: Node): Promise<void> {
-    return qv_CommonUtils.RichText(text, labelNode, (s) => this.sleep(s));
-  }
-
-  // ---- the level kit: nodes and states ----
-
-  /** The item node "Item_<key>". */
-  item(key: number | string): Node {
-    const node = this.GetItemNode(key);
-    if (!node) {
-      log.error(`[${this.node.name}] no item node Item_${key}`);
-      throw new Error(`no item node Item_${key}`);
-    }
-    return node;
-  }
-
-  /** State b of an item node, or child c of that state. */
-  state(key: number | string, b: number, c?: number): Node {
-    const st = this.item(key).children[b];
-    const node = c === undefined ? st : st?.children[c];
-    if (!node) {
-      const where = c === undefined ? `${b}` : `${b}.${c}`;
-      log.error(`[${this.node.name}] Item_${key} has no state ${where}`);
-      throw new Error(`Item_${key} has no state ${where}`);
-    }
-    return node;
-  }
-
-  swap(key: number | string, from: number, to: number): void {
-    this.state(key, from).active = false;
-    this.state(key, to).active = true;
-  }
-
-  show(key: number | string, b: number): void {
-    this.state(key, b).active = true;
-  }
-
-  hide(key: number | string, b: number): void {
-    this.state(key, b).active = false;
-  }
-
-  on(key: number | string): void {
-    this.item(key).active = true;
-  }
-
-  off(key: number | string): void {
-    this.item(key).active = false;
-  }
-
-  sound(key: keyof typeof soundId): void {
-    sound(key);
-  }
-
-  /** Opens the item popup for the item; confirming puts it into the bar. */
-  give(id: number | string): void {
-    const row = qv_ItemInfo.inst?.GetInfoById(id);
-    const popup = qv_UIPage.allPages['qv_GetItemUI'] as qv_UIPage | undefined;
-    if (!row || !popup) {
-      log.error(`[${this.node.name}] item ${id} cannot be given`);
-      return;
-    }
-    void popup.ShowUI(row, true);
-  }
-
-  /** Sets the text of the Label on the node. */
-  text(node: Node, s: string): void {
-    const label = node.getComponent(Label);
-    if (label) label.string = s;
-    else log.warn(`[${this.node.name}] ${node.name} has no label`);
-  }
-
-  /** The speech bubble of an item node; with a time it shows, waits and hides again. */
-  async say(key: number | string, textKey: string, seconds?: number, at?: SayAt): Promise<void> {
-    const bubble = this.bubble(key);
-    if (at) {
-      if ('state' in at) {
-        const st = this.state(key, at.state);
-        bubble.setPosition(st.x + (at.dx ?? 0), st.y + (at.dy ?? 0));
-      } else {
-        bubble.setPosition(at.x, at.y);
-      }
-    }
-    this.fillBubble(bubble, qv_StringConfig.inst?.GetStringByKey(textKey) ?? '');
-    bubble.active = true;
-    if (seconds === undefined) return;
-    await this.sleep(seconds);
-    bubble.active = false;
-  }
-
-  /** Shows the bubble with a fixed text instead of a string-table key. */
-  sayText(key: number | string, text: string): void {
-    const bubble = this.bubble(key);
-    this.fillBubble(bubble, text);
-    bubble.active = true;
-  }
-
-  sayOff(key: number | string): void {
-    this.bubble(key).active = false;
-  }
-
-  private bubble(key: number | string): Node {
-    const node = this.item(key).getChildByName('label');
-    if (!node) {
-      log.error(`[${this.node.name}] Item_${key} has no label`);
-      throw new Error(`Item_${key} has no label`);
-    }
-    return node;
-  }
-
-  private fillBubble(bubble: Node, text: string): void {
-    const label = bubble.getComponent(Label) ?? bubble.getComponentInChildren(Label);
-    if (label) (label as Label).string = text;
-  }
-
-  // ---- the level kit: motion ----
-
-  move(node: Node, x: number, y: number, seconds: number): void {
-    node.runAction(moveTo(seconds, x, y));
-  }
-
-  tween(node: Node): Tween<Node> {
-    return tween(node);
-  }
-
-  curve(node: Node, c1: Vec2, c2: Vec2, to: Vec2, seconds: number): void {
-    node.runAction(bezierTo(seconds, [c1, c2, to]));
-  }
-
-  /** Starts a named skeletal animation on the node. */
-  anim(node: Node, name: string, loop = false, track = 0): void {
-    const skeleton = node.getComponent(Skeleton) as Skeleton | null;
-    if (!skeleton) {
-      log.warn(`[${this.node.name}] ${node.name} has no skeleton`);
-      return;
-    }
-    skeleton.setAnimation(track, name, loop);
-  }
-
-  barsOff(): void {
-    this.bars(false);
-  }
-
-  barsOn(): void {
-    this.bars(true);
-  }
-
-  private bars(show: boolean): void {
-    const main = qv_MainUI.inst;
-    if (main?.m_Top) main.m_Top.active = show;
-    if (main?.m_Bottom) main.m_Bottom.active = show;
-  }
-
-  store(key: string, value: string | number): void {
-    engine.platform.storage.setItem(key, String(value));
-  }
-
-  /** A one-shot schedule of the level; cancelled by the next start. */
-  after(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  cancelAll(): void {
-    this.unscheduleAllCallbacks();
-  }
-
-  /** A touch-start listener on the node, replacing the ones installed before. */
-  touch(node: Node, fn: Listener): void {
-    node.off(NodeEvent.TOUCH_START);
-    node.on(NodeEvent.TOUCH_START, fn, this);
-  }
-
-  touchOnce(node: Node, fn: Listener): void {
-    node.off(NodeEvent.TOUCH_START);
-    node.once(NodeEvent.TOUCH_START, fn, this);
-  }
-
-  /** The level's own mask. */
-  mask(up: boolean): void {
-    if (this.m_Mask) this.m_Mask.active = up;
-  }
-
-  /** The in-level screen's mask over the whole screen. */
-  screenMask(up: boolean): void {
-    const mask = qv_MainUI.inst?.m_Mask;
-    if (mask) mask.active = up;
-  }
-
-  /** Slides the in-level screen's bars in; input opens as they arrive, a second later. */
-  unlock(): void {
-    void qv_MainUI.inst?.UnLockUI();
-  }
-
-  /** Shows or hides the Ready button. */
-  readyButton(show: boolean): void {
-    const main = qv_MainUI.inst;
-    main?.setActive(main.m_AccostButton, show);
-  }
-
-  /** Shows or hides both arrows. */
-  arrows(show: boolean): void {
-    const main = qv_MainUI.inst;
-    main?.setActive(main.m_SceneRightBtn, show);
-    main?.setActive(main.m_SceneLeftBtn, show);
-  }
-
-  /** The sprite frame of an item's icon, when it has arrived. */
-  iconOf(id: number): SpriteFrame | null {
-    return qv_ItemInfo.inst?.iconItems.get(id) ?? null;
-  }
-
-  // ---- the level kit: sounds stopped by their own handle, and holds ----
-
-  private readonly keptSounds = new KeptSounds();
-
-  /** Plays a sound whose handle the level keeps, to stop it with `stopSound`; the next start
-   * or departure stops it too. */
-  keepSound(key: keyof typeof soundId, loop = false): void {
-    this.keptSounds.play(soundId[key], loop);
-  }
-
-  /** Stops the kept plays of a sound; nothing else that plays is touched. */
-  stopSound(key: keyof typeof soundId): void {
-    this.keptSounds.stop(soundId[key]);
-  }
-
-  /** A press-and-hold on the node: `down` at the touch start, `up` when the finger lifts,
-   * inside the node or not. Replaces the node's earlier touch listeners. */
-  hold(node: Node, down: Listener, up: Listener): void {
-    listenHold(node, down, up, this);
-  }
-
-  // ---- the level kit: where the strip stands ----
+  // ---- where the strip stands ----
 
   /** The strip's x while screen 1 is in view; a level whose screens start a screen further left
    * sets 750, so that the re-snap after a return to the foreground keeps its screens. */
   stripOrigin = 0;
 
-  /** Four items held or on their way into the bar: nothing more fits. */
-  barFull(): boolean {
-    const popup = qv_UIPage.allPages['qv_GetItemUI'] as { pendingAdds?: () => number } | undefined;
-    const held = Object.keys(qv_MainUI.inst?.itemData ?? {}).length;
-    return held + (popup?.pendingAdds?.() ?? 0) >= 4;
-  }
-
-  /** Opens on screen 1 of a strip whose screens lie one screen further left: the strip stands
-   * on screen 2 and turns left at once, and a return to the foreground snaps back to the same. */
-  openLeftOfOrigin(): void {
+  /** Opens on screen 2 of a strip whose screens lie one screen further left: the strip stands
+   * still, the arrows are those of screen 2, and a return to the foreground snaps back to it. */
+  openOnScreen2(): void {
     this.stripOrigin = SCREEN_WIDTH;
     const main = qv_MainUI.inst;
-    if (main) main.cursceneIndex = 2;
+    if (!main) return;
+    main.cursceneIndex = 2;
+    main.setActive(main.m_SceneLeftBtn, true);
+    main.setActive(main.m_SceneRightBtn, main.cursceneIndex !== main.maxsceneIndex);
+  }
+
+  /** Opens on screen 1 of such a strip: it stands on screen 2 and turns left at once. */
+  openLeftOfOrigin(): void {
+    this.openOnScreen2();
     void this.SwitchOperation(2, 0);
   }
 }

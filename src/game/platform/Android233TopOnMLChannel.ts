@@ -54,7 +54,8 @@ export class Android233TopOnMLChannel extends LiveChannel {
       ML233_AD_DEFAULTS,
       RULES,
     );
-    log.info('返回数据', record === undefined ? 'none' : 'delivered');
+    // the checked record: only the fields the game reads, nothing else the document carried
+    log.info('返回数据', record === undefined ? 'none' : JSON.stringify(record));
     // the loader gave up: the document never arrives and the statistics are not started
     if (record === undefined) return;
     if (record) {

@@ -50,6 +50,13 @@ export function callChannel(
   return fn.apply(adapter, args);
 }
 
+/** Contract names an adapter answers under a name of its own beyond the first letter: the
+ * more-games popup creates, and re-creates, the Toutiao host's button. */
+const OWN_NAMES: Record<string, string> = {
+  CreatorMoreGameButton: 'creatorMoreGamesButton',
+  ShowMoreGameButton: 'creatorMoreGamesButton',
+};
+
 /** The adapter's operation of that name; the lower-camel-case family answers the upper-case
  * names of the contract under its own (`PlayVideo` → `playVideo`). */
 export function channelOperation(
@@ -58,6 +65,7 @@ export function channelOperation(
 ): ((...args: unknown[]) => unknown) | null {
   const own = adapter[operation];
   if (typeof own === 'function') return own;
-  const lower = adapter[operation.charAt(0).toLowerCase() + operation.slice(1)];
+  const name = OWN_NAMES[operation] ?? operation.charAt(0).toLowerCase() + operation.slice(1);
+  const lower = adapter[name];
   return typeof lower === 'function' ? lower : null;
 }

@@ -3,7 +3,7 @@
 import { log } from '@engine';
 import type { ChannelUtil } from './ChannelUtil';
 import Config from './Config';
-import { quickGame, type HostAd, type OrmekNativeAd } from './quickGameHost';
+import { quickGame, type HostAd, type HostCallback, type OrmekNativeAd } from './quickGameHost';
 import { settings } from './Settings';
 
 /** A native ad's content. The ad-service adapters fill the first shape; vivo stores its host's
@@ -43,6 +43,30 @@ export function adServiceData(ad: OrmekNativeAd): AdServiceNativeData {
 export interface NativeAdEvent {
   data: NativeAdData;
   pos: number;
+}
+
+/** Tries at getting user info before a login gives up (the host may never give it). */
+export const LOGIN_ATTEMPTS = 3;
+
+/** The four host steps of a login with user info, as one adapter names them. */
+export interface UserInfoSteps {
+  /** The host login's code, or null. */
+  code(): Promise<string | null>;
+  /** The player's settings, read once for the whole login, or null. */
+  setting(): Promise<Record<string, unknown> | null>;
+  userInfo(): Promise<unknown>;
+  buttonUserInfo(): Promise<unknown>;
+}
+
+/** What the user-info button needs of a host. */
+export interface UserInfoButtonHost {
+  getSystemInfoSync?(): { screenWidth?: unknown; screenHeight?: unknown };
+  createUserInfoButton?(arg: {
+    type: string;
+    text: string;
+    style: { left: number; top: number; width: number; height: number };
+    withCredentials: boolean;
+  }): { onTap(cb: HostCallback): void; destroy(): void };
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -95,6 +119,63 @@ export class PlatformUtil implements ChannelUtil {
     });
     this.isLogin = true;
     callback?.();
+  }
+
+  /** A login with user info: the code, the settings, then at most `LOGIN_ATTEMPTS` tries at
+   * the info (by the button while the settings do not grant it). With the info `isLogin` is set
+   * and the callback runs, after a button try only when `callbackAfterButtonOnly`. */
+  protected async userInfoLogin(
+    steps: UserInfoSteps,
+    callback: (() => void) | undefined,
+    callbackAfterButtonOnly: boolean,
+  ): Promise<void> {
+    if (!(await steps.code())) return;
+    const setting = await steps.setting();
+    if (!setting) {
+      log.info('没有获取到设置信息');
+      return;
+    }
+    for (let attempt = 0; attempt < LOGIN_ATTEMPTS; attempt++) {
+      const byButton = setting['scope.userInfo'] !== true;
+      const user = byButton ? await steps.buttonUserInfo() : await steps.userInfo();
+      if (user) {
+        this.isLogin = true;
+        if (byButton || !callbackAfterButtonOnly) callback?.();
+        return;
+      }
+    }
+    log.warn(`[PlatformUtil] no user info after ${LOGIN_ATTEMPTS} attempts; the login stops`);
+  }
+
+  /** Shows `node` and a transparent button over the whole screen; the first tap destroys the
+   * button and answers with its user info (null without). Later taps change nothing. */
+  protected userInfoButton(
+    host: UserInfoButtonHost | null,
+    node?: { active: boolean } | null,
+  ): Promise<unknown> {
+    const info = host?.getSystemInfoSync?.();
+    if (!host?.createUserInfoButton || !info) return Promise.resolve(null);
+    if (node) node.active = true;
+    const button = host.createUserInfoButton({
+      type: 'text',
+      text: '',
+      style: {
+        left: 0,
+        top: 0,
+        width: Number(info.screenWidth),
+        height: Number(info.screenHeight),
+      },
+      withCredentials: true,
+    });
+    return new Promise((resolve) => {
+      let answered = false;
+      button.onTap((res?: { userInfo?: unknown }) => {
+        if (answered) return;
+        answered = true;
+        button.destroy();
+        resolve(res?.userInfo ?? null);
+      });
+    });
   }
 
   /** A quick-game video's close: a result that is missing or ended grants the reward (the

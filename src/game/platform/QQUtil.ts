@@ -7,8 +7,7 @@ import { PlatformUtil } from './PlatformUtil';
 import { settings } from './Settings';
 import { PLATFORM } from './core';
 
-/** Tries at getting user info before a login gives up. */
-export const LOGIN_ATTEMPTS = 3;
+export { LOGIN_ATTEMPTS } from './PlatformUtil';
 /** Shows one app box serves before it is replaced. */
 export const APP_BOX_SHOWS = 20;
 
@@ -45,23 +44,18 @@ export class QQUtil extends PlatformUtil {
     this.createRewardedVideo();
   }
 
-  /** Logs in and gets user info; a player who never gives it stops being asked after a few
-   * attempts, with `isLogin` still false. */
-  async login(callback?: () => void, node?: Node): Promise<void> {
-    const code = await this.QQLogin();
-    if (!code) return;
-    const auth = await this.QQSetting();
-    if (!auth) return;
-    for (let attempt = 0; attempt < LOGIN_ATTEMPTS; attempt++) {
-      const info =
-        auth['scope.userInfo'] === true ? await this.QQUserInfo() : await this.QQBtnUserInfo(node);
-      if (info) {
-        this.isLogin = true;
-        callback?.();
-        return;
-      }
-    }
-    log.warn('[QQUtil] no user info after', LOGIN_ATTEMPTS, 'attempts');
+  /** Logs in and gets user info; the callback runs on either path. */
+  login(callback?: () => void, node?: Node): Promise<void> {
+    return this.userInfoLogin(
+      {
+        code: () => this.QQLogin(),
+        setting: () => this.QQSetting(),
+        userInfo: () => this.QQUserInfo(),
+        buttonUserInfo: () => this.QQBtnUserInfo(node),
+      },
+      callback,
+      false,
+    );
   }
 
   QQLogin(): Promise<string | null> {
@@ -98,25 +92,7 @@ export class QQUtil extends PlatformUtil {
   }
 
   QQBtnUserInfo(node?: Node): Promise<unknown> {
-    return new Promise((resolve) => {
-      const qq = host();
-      const info = qq?.getSystemInfoSync?.();
-      if (!qq?.createUserInfoButton || !info) return resolve(null);
-      if (node) node.active = true;
-      const button = qq.createUserInfoButton({
-        type: 'text',
-        text: '',
-        style: { left: 0, top: 0, width: info.screenWidth, height: info.screenHeight },
-        withCredentials: true,
-      });
-      let done = false;
-      button.onTap((res) => {
-        if (done) return;
-        done = true;
-        button.destroy();
-        resolve(res?.userInfo ?? null);
-      });
-    });
+    return this.userInfoButton(host(), node);
   }
 
   qqShare(): void {

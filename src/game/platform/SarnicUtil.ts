@@ -36,15 +36,17 @@ export class SarnicUtil {
     typle: string | number,
     permission: string | number,
   ): Promise<void> {
-    log.info([account, gameId, channelId, source, typle, permission].join('---'));
+    // the account is the player's token: it stays out of the log
+    log.info([gameId, channelId, source, typle, permission].join('---'));
     const reply = await send(
       '/api/user/NewUsers',
       'post',
       { account, game_id: gameId, channel_id: channelId, source, typle, permission },
       USER_SERVICE,
     );
-    log.info('新增/登录用户接口', reply);
     const r = reply as Record<string, unknown> | null;
+    // the reply carries the online id: only its status is logged
+    log.info('新增/登录用户接口', r?.status);
     if (r && (r.status === 1 || r.status === '1')) {
       const id = r.online_id;
       if (typeof id === 'string' || typeof id === 'number') SarnicUtil.online_id = id;
@@ -64,7 +66,8 @@ export class SarnicUtil {
 
   static async QTTTicket(record: Record<string, unknown>): Promise<unknown> {
     const reply = await send('/x/open/user/ticket', 'get', record, QUTOUTIAO);
-    log.info('获取用户信息', reply);
+    // the reply carries the user's ticket: only its code is logged
+    log.info('获取用户信息', (reply as Record<string, unknown> | null)?.code);
     return reply;
   }
 

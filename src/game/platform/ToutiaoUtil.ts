@@ -318,8 +318,11 @@ export class ToutiaoUtil extends PlatformUtil {
   async login(callback?: () => void, node?: Node): Promise<boolean | undefined> {
     if (!node) return undefined;
     const tt = host();
+    let loggedIn: () => void = () => {};
+    const answeredOnce = new Promise<void>((resolve) => (loggedIn = resolve));
     const finish = () => {
       this.isLogin = true;
+      loggedIn();
       if (callback) {
         callback();
         node.active = false;
@@ -351,7 +354,14 @@ export class ToutiaoUtil extends PlatformUtil {
         },
       });
     });
-    while (!this.isLogin) await Config.sleep?.(0.2);
+    const sleep = Config.sleep;
+    if (sleep) {
+      while (!this.isLogin) await sleep(0.2);
+    } else if (!this.isLogin) {
+      // without the pause a poll would never yield: wait for the login's own end instead
+      log.warn('[ToutiaoUtil] no sleep slot: the login waits for its answer');
+      await answeredOnce;
+    }
     return true;
   }
 

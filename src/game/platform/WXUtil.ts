@@ -23,8 +23,7 @@ export interface ShareCard {
 
 /** A share-for-reward counts when the player stayed away this long. */
 export const SHARE_SECONDS = 3;
-/** User-info attempts before the login gives up (the host may never give it). */
-export const LOGIN_ATTEMPTS = 3;
+export { LOGIN_ATTEMPTS } from './PlatformUtil';
 /** Show requests one banner object serves before a hide destroys it. */
 const BANNER_SHOWS = 4;
 const NO_VIDEO_CODE = 1004;
@@ -97,28 +96,23 @@ export class WXUtil extends PlatformUtil {
     throw new Error('Method not implemented.');
   }
 
+  /** Logs in and gets user info; the callback runs only after the button brought it. */
   async login(callback?: () => void, button?: { active: boolean } | null): Promise<void> {
     const host = wxHost();
     if (!host) return;
     const info = host.getSystemInfoSync();
     this.windowWidth = info.windowWidth;
     this.windowHeight = info.windowHeight;
-    if (!(await this.WxLogin())) return;
-    const setting = await this.WxSetting();
-    if (!setting) {
-      log.info(`${TAG} 没有获取到设置信息`);
-      return;
-    }
-    for (let attempt = 0; attempt < LOGIN_ATTEMPTS; attempt++) {
-      const byButton = setting['scope.userInfo'] !== true;
-      const user = byButton ? await this.WxBtnUserInfo(button) : await this.WxUserInfo();
-      if (user) {
-        this.isLogin = true;
-        if (byButton) callback?.();
-        return;
-      }
-    }
-    log.warn(`${TAG} no user info after ${LOGIN_ATTEMPTS} attempts; the login stops`);
+    await this.userInfoLogin(
+      {
+        code: () => this.WxLogin(),
+        setting: () => this.WxSetting(),
+        userInfo: () => this.WxUserInfo(),
+        buttonUserInfo: () => this.WxBtnUserInfo(button),
+      },
+      callback,
+      true,
+    );
   }
 
   async WxLogin(): Promise<string | null> {
@@ -141,23 +135,7 @@ export class WXUtil extends PlatformUtil {
   }
 
   WxBtnUserInfo(node?: { active: boolean } | null): Promise<unknown> {
-    const host = wxHost();
-    if (!host) return Promise.resolve(null);
-    const info = host.getSystemInfoSync();
-    if (node) node.active = true;
-    // a transparent button over the whole screen: the player's first tap answers
-    const button = host.createUserInfoButton({
-      type: 'text',
-      text: '',
-      style: { left: 0, top: 0, width: info.screenWidth, height: info.screenHeight },
-      withCredentials: true,
-    });
-    return new Promise((resolve) => {
-      button.onTap((res?: { userInfo?: unknown }) => {
-        button.destroy();
-        resolve(res?.userInfo ?? null);
-      });
-    });
+    return this.userInfoButton(wxHost(), node);
   }
 
   /** A random share card; the built-in texts while the cards have not arrived. */

@@ -1,7 +1,6 @@
 // What the QQ and Toutiao/Douyin adapters use of their hosts (`qq`, `tt`), which the host app
 // puts on the global object, and the device fact their ad rules turn on.
-import { log } from '@engine';
-import type { HostAd, HostCallback } from './quickGameHost';
+import { hostGlobal, type HostAd, type HostCallback } from './quickGameHost';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface MiniHostAd extends HostAd {
@@ -37,15 +36,9 @@ export interface MiniGameHost {
   [operation: string]: any;
 }
 
-type HostGlobals = { qq?: MiniGameHost; tt?: MiniGameHost };
-
 /** The named host, or null (logged) when the page runs without one. */
-export function miniGameHost(name: keyof HostGlobals): MiniGameHost | null {
-  const found = (globalThis as HostGlobals)[name];
-  if (found) return found;
-  log.error(`[host] the host app provides no ${name}`);
-  return null;
-}
+export const miniGameHost = (name: 'qq' | 'tt'): MiniGameHost | null =>
+  hostGlobal<MiniGameHost>(name);
 
 /** The device runs iOS, where these hosts give no interstitial. */
 export function onIos(): boolean {

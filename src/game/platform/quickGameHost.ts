@@ -70,17 +70,17 @@ export interface OrmekSdk {
   Define: { Event: { Reward: string; NoAds: string } };
 }
 
-type HostGlobals = { qg?: QuickGameHost; Ormek?: OrmekSdk };
-
-function hostGlobal<K extends keyof HostGlobals>(name: K): NonNullable<HostGlobals[K]> | null {
-  const found = (globalThis as HostGlobals)[name];
-  if (found) return found as NonNullable<HostGlobals[K]>;
+/** The host object the host app puts on the global object under `name`, or null (logged) when
+ * the page runs without it. */
+export function hostGlobal<T>(name: string): T | null {
+  const found = (globalThis as Record<string, unknown>)[name];
+  if (found) return found as T;
   log.error(`[host] the host app provides no ${name}`);
   return null;
 }
 
 /** The quick-game host, or null (logged) when the page runs without one. */
-export const quickGame = (): QuickGameHost | null => hostGlobal('qg');
+export const quickGame = (): QuickGameHost | null => hostGlobal<QuickGameHost>('qg');
 
 /** The publisher's ad-service SDK, or null (logged). */
-export const ormek = (): OrmekSdk | null => hostGlobal('Ormek');
+export const ormek = (): OrmekSdk | null => hostGlobal<OrmekSdk>('Ormek');

@@ -59,7 +59,7 @@ export class qv_AdState {
 
   /** The document, or null when it cannot be loaded or lacks a member the rules need. */
   static async getAdData(): Promise<Record<string, unknown> | null> {
-    log.info(TAG + '--获取广告参数:', settings.publisherGuid);
+    log.info(TAG + '--获取广告参数');
     const doc = await engine.platform.remote.loadJson(qv_AdState.gameJsonUrl());
     if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) {
       log.warn(TAG + ' game.json is missing or not an object; the ad state keeps its defaults');

@@ -1,7 +1,6 @@
 // What the WeChat adapter uses of the WeChat mini-game host (`wx`), which the host app puts on
 // the global object.
-import { log } from '@engine';
-import type { HostAd, HostCallback } from './quickGameHost';
+import { hostGlobal, type HostAd, type HostCallback } from './quickGameHost';
 
 export interface WxAd extends HostAd {
   style?: { left: number; top: number; width: number; height: number };
@@ -41,9 +40,4 @@ export interface WxHost {
 }
 
 /** The WeChat host, or null (logged) when the page runs without one. */
-export function wxHost(): WxHost | null {
-  const found = (globalThis as { wx?: WxHost }).wx;
-  if (found) return found;
-  log.error('[host] the host app provides no wx');
-  return null;
-}
+export const wxHost = (): WxHost | null => hostGlobal<WxHost>('wx');

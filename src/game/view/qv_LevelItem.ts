@@ -13,7 +13,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '@engine';
-import { enterLevelCmd } from '../commond/enterLevelCmd';
+import { enterPaidLevel } from '../commond/enterLevelCmd';
 import { PowerCommond } from '../commond/PowerCommond';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
 import { qv_ResCtrl } from '../controller/qv_ResCtrl';
@@ -72,16 +72,19 @@ export class qv_LevelItem extends Component {
   icon: Node | null = null;
 
   isClick = true;
-  curMaxLevel = 0;
   lvl = 0;
   levelInfo: LevelInfoRow | null = null;
   /** Bumped by every refresh: a picture that arrives for an older refresh is dropped. */
   private pictureToken = 0;
 
+  /** The player's frontier. */
+  get curMaxLevel(): number {
+    return qv_PlayerDataCtrl.PlayerJson.maxLevel;
+  }
+
   /** Shows the level in the cell; the picture follows when it has loaded. */
   async refreshView(lvl: number): Promise<void> {
     for (const child of this.UI_btn_xg?.children ?? []) child.active = false;
-    this.curMaxLevel = qv_PlayerDataCtrl.PlayerJson.maxLevel;
     this.lvl = lvl;
     this.levelInfo = qv_LevelInfo.inst?.GetInfoById(lvl) ?? null;
     if (!this.levelInfo) log.warn(`[qv_LevelItem] level ${lvl} has no row in the level table`);
@@ -175,8 +178,8 @@ export class qv_LevelItem extends Component {
       return;
     }
     // the spend comes first: a refusal opens the stamina popup through the tip listener
-    if (!PowerCommond.getInstance().addPower(-2)) return;
-    await new enterLevelCmd().execute({ lvl: this.lvl, older: row.older });
+    if (!(await enterPaidLevel({ lvl: this.lvl, older: row.older }, PowerCommond.levelCost)))
+      return;
     qv_UIPage.allPages['qv_LevelUI']?.HideUI();
   }
 

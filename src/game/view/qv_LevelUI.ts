@@ -13,7 +13,7 @@ import {
   type Prefab,
   type Sprite,
 } from '@engine';
-import { enterLevelCmd } from '../commond/enterLevelCmd';
+import { enterPaidLevel } from '../commond/enterLevelCmd';
 import { PowerCommond } from '../commond/PowerCommond';
 import { showPowerOn } from './powerDisplay';
 import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
@@ -67,19 +67,25 @@ export class qv_LevelUI extends qv_UIPage {
 
   m_LevelItems: Node[] = [];
   m_NativeItems: Node | null = null;
-  /** The number of levels on offer; the other screens read it as the last level. */
-  maxLevel = 35;
   itemNum = 5;
   showNum = 5;
   maxPage = 7;
   curPage = 1;
   operatingPage = 1;
-  curMaxLevel = 1;
   isClick = true;
+
+  /** The number of levels on offer; the other screens read it as the last level. */
+  get maxLevel(): number {
+    return qv_PlayerDataCtrl.maxOpenLevel;
+  }
+
+  /** The player's frontier. */
+  get curMaxLevel(): number {
+    return qv_PlayerDataCtrl.PlayerJson.maxLevel;
+  }
 
   override onLoad(): void {
     this.showNum = Config.IsOppo || Config.IsVivo ? 6 : 5;
-    this.maxLevel = Config.IsTouTiao ? 29 : qv_PlayerDataCtrl.maxOpenLevel;
     this.maxPage = Math.ceil(this.maxLevel / this.itemNum);
     this.layoutByScreen();
     qv_LevelUI.inst = this;
@@ -87,9 +93,8 @@ export class qv_LevelUI extends qv_UIPage {
 
     this.InitPower();
     // a test build opens every level, in memory only
-    if (Config.IsTest) qv_PlayerDataCtrl.PlayerJson.maxLevel = 35;
+    if (Config.IsTest) qv_PlayerDataCtrl.openAllLevels();
 
-    this.curMaxLevel = qv_PlayerDataCtrl.PlayerJson.maxLevel;
     this.setPage(this.frontierPage());
     this.initLevelItem(this.curPage);
 
@@ -256,7 +261,6 @@ export class qv_LevelUI extends qv_UIPage {
     if (playing != null) {
       page = this.pageOf(playing);
     } else {
-      this.curMaxLevel = qv_PlayerDataCtrl.PlayerJson.maxLevel;
       page = this.frontierPage();
     }
     this.setPage(page);
@@ -366,8 +370,8 @@ export class qv_LevelUI extends qv_UIPage {
     const level = Number(event?.target?.name);
     if (!Number.isInteger(level) || level > qv_PlayerDataCtrl.PlayerJson.maxLevel) return;
     const row = qv_LevelInfo.inst?.GetInfoById(level);
-    if (!row || !PowerCommond.getInstance().addPower(-2)) return;
-    await new enterLevelCmd().execute({ lvl: level, older: row.older });
+    if (!row || !(await enterPaidLevel({ lvl: level, older: row.older }, PowerCommond.levelCost)))
+      return;
     this.HideUI();
   }
 

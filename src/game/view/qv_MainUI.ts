@@ -35,7 +35,7 @@ import { ShowToast } from './qv_ToastUI';
 
 import { callChannel } from '../platform/ChannelUtil';
 import { hintStage, saveHintStages, setHintStage } from './hintState';
-import { leaveToLevelSelect, passProgress, savePlayer } from './levelPass';
+import { leaveToLevelSelect } from './levelPass';
 import { registerNativeView, showNativeAdView } from './nativeAdView';
 
 /** An item-combination rule of the bar: when every `src` item is in it they become `target`. */
@@ -626,11 +626,11 @@ export class qv_MainUI extends qv_UIPage {
       void this.OnClickTip();
     } else if (!this.masked()) {
       if (overlay) overlay.opacity = 255;
-      passProgress(level);
+      qv_PlayerDataCtrl.passProgress(level);
       void leaveToLevelSelect();
     }
     if (stage === 2) saveHintStages();
-    savePlayer();
+    qv_PlayerDataCtrl.savePlayer();
   }
 
   OnClickSwitchScene(_e: unknown, data: string): void {

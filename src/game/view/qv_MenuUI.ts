@@ -47,7 +47,7 @@ export class qv_MenuUI extends qv_UIPage {
       log.error(`${TAG} restart: no current level`);
       return;
     }
-    if (!PowerCommond.getInstance().addPower(-2)) return;
+    if (!PowerCommond.getInstance().addPower(-PowerCommond.levelCost)) return;
     this.HideUI();
     void Promise.resolve()
       .then(() => level.ShowUI(id))

@@ -24,7 +24,6 @@ import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { onSessionReset } from '../platform/session';
 import { qv_CommonUtils } from '../utils/qv_CommonUtils';
-import { passProgress } from './levelPass';
 import { qv_LevelUI } from './qv_LevelUI';
 import { qv_MainUI } from './qv_MainUI';
 import { registerNativeView, showNativeAdView } from './nativeAdView';
@@ -173,7 +172,7 @@ export class qv_ResultUI extends qv_UIPage {
       show(this.m_SelectBtn2, false);
       if (level !== null) this.applyProgress(level, unlockNext);
       else log.warn(`${TAG} a success without a level id: progress unchanged`);
-      qv_PlayerDataCtrl.getInstance().SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
+      qv_PlayerDataCtrl.savePlayer();
       this.saveSelectBtnState = !!this.m_SelectButton?.active;
       this.resultUIHuTuiHook();
     } else {
@@ -190,7 +189,7 @@ export class qv_ResultUI extends qv_UIPage {
 
   /** The progress rules of a success; an ending that withholds the next level greys its button. */
   private applyProgress(level: number, unlockNext: boolean): void {
-    if (passProgress(level, { unlockNext }) === 'frontier' && !unlockNext) {
+    if (qv_PlayerDataCtrl.passProgress(level, { unlockNext }) === 'frontier' && !unlockNext) {
       show(this.m_SelectButton, false);
       show(this.m_SelectBtn2, true);
     }
@@ -247,7 +246,7 @@ export class qv_ResultUI extends qv_UIPage {
         log.error(`${TAG} retry: no current level to restart`);
         return;
       }
-      if (!PowerCommond.getInstance().addPower(-2)) return;
+      if (!PowerCommond.getInstance().addPower(-PowerCommond.levelCost)) return;
       this.startLevel(level, id);
       this.HideUI();
       if (this.oldFailLevel === id && this.oldFailCount === 2) {
@@ -298,7 +297,7 @@ export class qv_ResultUI extends qv_UIPage {
         log.error(`${TAG} level ${next} is not in the level table`);
         return;
       }
-      if (!PowerCommond.getInstance().addPower(-2)) return;
+      if (!PowerCommond.getInstance().addPower(-PowerCommond.levelCost)) return;
       qv_MainUI.inst?.HideUI();
       let page: qv_UIPage;
       try {

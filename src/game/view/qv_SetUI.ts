@@ -80,7 +80,7 @@ export class qv_SetUI extends qv_UIPage {
     clickSound();
     const player = qv_PlayerDataCtrl.PlayerJson;
     player.isMusicOn = !player.isMusicOn;
-    this.savePlayer();
+    qv_PlayerDataCtrl.savePlayer();
     this.SetBgm();
     qv_SoundController.m_Instance?.RestMusic();
   }
@@ -91,12 +91,8 @@ export class qv_SetUI extends qv_UIPage {
     clickSound();
     const player = qv_PlayerDataCtrl.PlayerJson;
     player.isSoundOn = !player.isSoundOn;
-    this.savePlayer();
+    qv_PlayerDataCtrl.savePlayer();
     this.SetEffect();
-  }
-
-  private savePlayer(): void {
-    qv_PlayerDataCtrl.m_Instance?.SaveJsonValue('qv_player', qv_PlayerDataCtrl.PlayerJson);
   }
 
   SetBgm(): void {

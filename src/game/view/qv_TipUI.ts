@@ -9,7 +9,7 @@ import Config from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { hintStage, setHintStage } from './hintState';
-import { leaveToLevelSelect, passProgress, savePlayer } from './levelPass';
+import { leaveToLevelSelect } from './levelPass';
 import { qv_MainUI } from './qv_MainUI';
 import { shakeButton } from './buttons';
 
@@ -117,7 +117,7 @@ export class qv_TipUI extends qv_UIPage {
 
   OnClickShowTipButton(): void {
     this.click();
-    // nothing serves the share request: on WeChat the tip comes only by the free-tip button
+    // on WeChat the tip is paid for by a share, which the adapter serves
     send(Config.IsWx ? MESSAGE.WX_TIPUI_LOOKTIP_SHARE : MESSAGE.TIPUI_LOOKTIP_AD, () =>
       this.ShowTipReward(),
     );
@@ -169,7 +169,8 @@ export class qv_TipUI extends qv_UIPage {
   async NextLevelReward(): Promise<void> {
     this.m_PassButton?.stopAllActions();
     const level = qv_MainUI.inst?.curLevelId;
-    if (level !== null && level !== undefined && passProgress(level) !== 'none') savePlayer();
+    if (level !== null && level !== undefined && qv_PlayerDataCtrl.passProgress(level) !== 'none')
+      qv_PlayerDataCtrl.savePlayer();
     await leaveToLevelSelect(this);
   }
 

@@ -1,12 +1,11 @@
-// The sliding more-games list of the WeChat build's level select ("好友在玩"): five promoted
-// mini-games from the adapter's list, each opening its game.
+// The sliding more-games list of the WeChat build's level select ("好友在玩"): a tab button
+// beside a panel of five promoted mini-games from the adapter's list, each opening its game.
 import {
   Component,
-  Label,
-  log,
   registerComponent,
   SpriteFrame,
   tween,
+  type Label,
   type Node,
   type Sprite,
 } from '@engine';
@@ -14,67 +13,64 @@ import { qv_SoundController, soundId } from '../controller/qv_SoundController';
 import { callChannel } from '../platform/ChannelUtil';
 import Config from '../platform/Config';
 
-/** How far the list slides out. */
+/** How far the panel slides out. */
 const OPEN_SHIFT = 165;
 const SLIDE_SECONDS = 0.3;
 
 interface PromotedGame {
-  appId?: string;
   /** The picture address, replaced by the loaded frame once it has arrived. */
   icon_url?: unknown;
   name?: string;
 }
 
 export class qv_WxMoreGameListUI extends Component {
-  /** The sliding list. */
-  m_List: Node | null = null;
-  /** The five entries: each with an "icon" sprite and a "name" label. */
-  m_Items: Node[] = [];
-
-  private closedX = 0;
-  private openX = OPEN_SHIFT;
-  private isOpen = false;
-  private isMoving = false;
+  /** The sliding panel "MoreGamesList". */
+  m_MoreGameList: Node | null = null;
+  /** The slot icons and name labels, in slot order. */
+  m_MoreGameIcon: Sprite[] = [];
+  m_MoreGameName: Label[] = [];
+  /** The panel's x when closed (its x at load) and when open. */
+  m_MoreGameListStart = 0;
+  m_MoreGameListEnd = 0;
+  /** No slide is running: only then does a tap on the button toggle the panel. */
+  isMove = true;
 
   override onLoad(): void {
-    this.closedX = this.m_List?.x ?? 0;
-    this.openX = this.closedX + OPEN_SHIFT;
+    this.m_MoreGameListStart = this.m_MoreGameList?.x ?? 0;
+    this.m_MoreGameListEnd = this.m_MoreGameListStart + OPEN_SHIFT;
   }
 
-  private fillEntries(): void {
+  /** The first five games into the slots; slots past the list's end stay as they are. */
+  private fillSlots(): void {
     const games = (Config.CurChannelUtil?.navigateInfo ?? []) as PromotedGame[];
-    this.m_Items.forEach((entry, i) => {
-      const game = games[i];
-      const name = entry.getChildByName('name')?.getComponent(Label) as Label | null | undefined;
+    games.forEach((game, i) => {
+      const name = this.m_MoreGameName[i];
       if (name) name.string = game?.name ?? '';
-      const icon = entry.getChildByName('icon')?.getComponent('Sprite') as
-        Sprite | null | undefined;
+      const icon = this.m_MoreGameIcon[i];
       if (icon && game?.icon_url instanceof SpriteFrame) icon.spriteFrame = game.icon_url;
     });
   }
 
   OnClickMoreGamesBtn(): void {
-    const list = this.m_List;
+    const list = this.m_MoreGameList;
     if (!list) return;
-    this.fillEntries();
-    if (this.isMoving) return;
-    this.isMoving = true;
-    if (!this.isOpen) {
-      list.active = true;
+    this.fillSlots();
+    if (!this.isMove) return;
+    this.isMove = false;
+    if (list.active) {
       tween(list)
-        .to(SLIDE_SECONDS, { x: this.openX })
+        .to(SLIDE_SECONDS, { x: this.m_MoreGameListStart, y: 0 })
         .call(() => {
-          this.isOpen = true;
-          this.isMoving = false;
+          this.isMove = true;
+          list.active = false;
         })
         .start();
     } else {
+      list.active = true;
       tween(list)
-        .to(SLIDE_SECONDS, { x: this.closedX })
+        .to(SLIDE_SECONDS, { x: this.m_MoreGameListEnd, y: 0 })
         .call(() => {
-          list.active = false;
-          this.isOpen = false;
-          this.isMoving = false;
+          this.isMove = true;
         })
         .start();
     }
@@ -82,20 +78,15 @@ export class qv_WxMoreGameListUI extends Component {
 
   OnClickH5JumpGameButton(_event: unknown, index: string): void {
     void qv_SoundController.m_Instance?.PlaySound(soundId.click_ui);
-    const list = this.m_List;
-    if (list && this.isOpen) {
+    const list = this.m_MoreGameList;
+    if (list?.active) {
+      // a slide cut short must not leave the button refusing every later tap
       list.stopAllActions();
-      list.x = this.closedX;
-      this.isOpen = false;
-      this.isMoving = false;
+      this.isMove = true;
+      list.setPosition(this.m_MoreGameListStart, 0);
+      list.active = false;
     }
-    if (list) list.active = false;
-    const at = Number(index);
-    if (!Number.isInteger(at)) {
-      log.warn(`[qv_WxMoreGameListUI] entry "${index}" is no index`);
-      return;
-    }
-    callChannel(Config.CurChannelUtil, 'JumpGame', at);
+    callChannel(Config.CurChannelUtil, 'JumpGame', index);
   }
 }
 

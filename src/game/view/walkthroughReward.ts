@@ -5,7 +5,8 @@ import { qv_UIPage, UIType } from '../controller/qv_UIPage';
 import { MESSAGE } from '../platform/core';
 import { EventManager } from '../platform/EventManager';
 import { hintStage, setHintStage } from './hintState';
-import { leaveToLevelSelect, passProgress, savePlayer } from './levelPass';
+import { qv_PlayerDataCtrl } from '../controller/qv_PlayerDataCtrl';
+import { leaveToLevelSelect } from './levelPass';
 import { qv_MainUI } from './qv_MainUI';
 
 /** Grants the reward for the current level; the caller hides its page afterwards. */
@@ -19,7 +20,8 @@ export async function walkthroughReward(tag: string): Promise<void> {
   if (hintStage(level) === 2) {
     // every pass this way counts for the affection meter, replays included
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_unlockLv, level);
-    if (passProgress(level, { announce: false }) !== 'none') savePlayer();
+    if (qv_PlayerDataCtrl.passProgress(level, { announce: false }) !== 'none')
+      qv_PlayerDataCtrl.savePlayer();
     await leaveToLevelSelect();
     return;
   }

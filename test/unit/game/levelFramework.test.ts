@@ -9,28 +9,16 @@ import { EventManager } from '../../../src/game/platform/EventManager';
 import { qv_GetItemUI } from '../../../src/game/view/qv_GetItemUI';
 import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
 import { qv_ToastUI, ShowToast } from '../../../src/game/view/qv_ToastUI';
-import { bootGame, type Game } from '../../harness/game';
-import { installFixtureLevels, type FixtureLevel } from './fixtures/level';
-import { installStubPages, stub } from './fixtures/pages';
+import type { Game } from '../../harness/game';
+import { bootFixtureGame, type FixtureLevel } from './fixtures/level';
+import { stub } from './fixtures/pages';
 
 let game: Game;
 
 afterEach(() => game?.dispose());
 
-const RETURNING = { qv_guide: '2', qv_token: 'player-1' };
-
 async function start(storage: Record<string, string> = {}): Promise<Game> {
-  game = await bootGame({
-    storage: { ...RETURNING, ...storage },
-    beforeStart: (d) => {
-      installStubPages(d, [
-        'prefabs/system/qv_LoadingUI',
-        'prefabs/system/qv_LevelUI',
-        'prefabs/system/qv_ResultUI',
-      ]);
-      installFixtureLevels(d);
-    },
-  });
+  game = await bootFixtureGame(storage);
   return game;
 }
 

@@ -2,32 +2,18 @@
 // the strip stands after a return to the foreground.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine';
-import { qv_UIPage } from '../../../src/game/controller/qv_UIPage';
-import { enterLevelCmd } from '../../../src/game/commond/enterLevelCmd';
 import { qv_SoundController } from '../../../src/game/controller/qv_SoundController';
 import { qv_MainUI } from '../../../src/game/view/qv_MainUI';
-import { bootGame, type Game } from '../../harness/game';
-import { installFixtureLevels, type FixtureLevel } from './fixtures/level';
-import { installStubPages } from './fixtures/pages';
+import type { Game } from '../../harness/game';
+import { enterFixtureLevel, type FixtureLevel } from './fixtures/level';
 
 let game: Game;
 afterEach(() => game?.dispose());
 
 async function enter(): Promise<FixtureLevel> {
-  game = await bootGame({
-    storage: { qv_guide: '2', qv_token: 'player-1' },
-    beforeStart: (d) => {
-      installStubPages(d, [
-        'prefabs/system/qv_LoadingUI',
-        'prefabs/system/qv_LevelUI',
-        'prefabs/system/qv_ResultUI',
-      ]);
-      installFixtureLevels(d);
-    },
-  });
-  await new enterLevelCmd().execute({ lvl: 45, older: 45 });
-  await game.driver.advance(1.1);
-  return qv_UIPage.allPages['qv_Level_45'] as FixtureLevel;
+  let level: FixtureLevel;
+  ({ game, level } = await enterFixtureLevel());
+  return level;
 }
 
 const playing = (): string[] =>

@@ -240,7 +240,6 @@ describe('start-up', () => {
       isHideFeedAd: true,
       oldLevel: 23,
       ad_power: 999,
-      maxOpenLevel: 29,
     });
     resetSession();
     expect(qv_PlayerDataCtrl.m_Instance).toBeNull();
@@ -255,7 +254,6 @@ describe('start-up', () => {
       isHideFeedAd: false,
       oldLevel: 0,
       ad_power: 5,
-      maxOpenLevel: 35,
       result_power: true,
     });
   });

@@ -108,14 +108,15 @@ it('a spend before the first tick of such a start keeps one timer: a point per p
   expect(s.clock).toHaveLength(10);
   await d!.advance(291);
   expect(s.p.getPower()).toBe(7);
-  await d!.advance(300);
+  // the next period runs from the end of the last, not from the tick that granted it
+  await d!.advance(299);
   expect(s.p.getPower()).toBe(7);
   await d!.advance(1);
   expect(s.p.getPower()).toBe(8);
 });
 
 describe('regeneration', () => {
-  it('one point per period of 300 to 301 s, stored at every tick', async () => {
+  it('one point per period of 300 s, at the first tick past it, stored at every tick', async () => {
     const s = start(saved(8, T0));
     await d!.advance(1);
     expect(s.clock).toEqual([299_000]);
@@ -127,8 +128,9 @@ describe('regeneration', () => {
     expect(s.tips).toEqual([]);
     expect(s.changes).toEqual([8, 9]);
     expect(get('qv_power')).toBe('9');
-    expect(get('qv_getPowerTime')).toBe(String(T0 + 301_000));
-    await d!.advance(300);
+    // the second of the tick past the period carries over
+    expect(get('qv_getPowerTime')).toBe(String(T0 + 300_000));
+    await d!.advance(299);
     expect(s.p.getPower()).toBe(9);
     await d!.advance(1);
     expect(s.p.getPower()).toBe(10);

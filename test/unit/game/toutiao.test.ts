@@ -220,4 +220,18 @@ describe('the Toutiao login', () => {
       false,
     ]);
   });
+
+  it('with the pause slot empty waits for the answer without spinning', async () => {
+    const { game, adapter } = await ttBuild();
+    Config.sleep = null;
+    let clicked: (() => void) | null = null;
+    const node = { active: false, on: (_e: string, cb: () => void) => (clicked = cb) };
+    const done = adapter.login(undefined, node);
+    // a spinning wait would starve the clock, and this advance would never return
+    await game.driver.advance(1);
+    expect(adapter.isLogin).toBe(false);
+    clicked!();
+    await game.driver.advance(1);
+    expect([await done, adapter.isLogin]).toEqual([true, true]);
+  });
 });

@@ -32,13 +32,13 @@ it('slides out filled, ignores a tap mid-slide, and a game tap closes it and jum
   expect(adapter.navigateInfo).toHaveLength(6);
   await qv_LevelUI.inst!.ShowUI();
   expect(more.active).toBe(true);
-  const list = more.getChildByName('List')!;
+  const list = more.getChildByName('MoreGamesList')!;
   const closedX = list.x;
   const prefabIcon = list.getChildByPath('game1/icon')!.getComponent(Sprite)!.spriteFrame;
 
-  await game.driver.tap(`${MORE}/List/MoreGamesBtn`);
+  await game.driver.tap(`${MORE}/MoreGameButton`);
   await game.driver.advance(0.1);
-  await game.driver.tap(`${MORE}/List/MoreGamesBtn`);
+  await game.driver.tap(`${MORE}/MoreGameButton`);
   await game.driver.advance(0.5);
   expect([list.active, list.x]).toEqual([true, closedX + 165]);
   expect(list.getChildByPath('game0/name')!.getComponent(Label)!.string).toBe('校园迷宫');
@@ -49,7 +49,57 @@ it('slides out filled, ignores a tap mid-slide, and a game tap closes it and jum
   // a picture that never loaded leaves the prefab's icon
   expect(list.getChildByPath('game1/icon')!.getComponent(Sprite)!.spriteFrame).toBe(prefabIcon);
 
-  await game.driver.tap(`${MORE}/List/game1`);
+  await game.driver.tap(`${MORE}/MoreGamesList/game1`);
   expect([list.active, list.x]).toEqual([false, closedX]);
   expect(game.live!.quickGame.wx.navigations).toEqual([adapter.navigateInfo![1]!.appId]);
+  // the button stays, and the list opens, closes and opens again
+  expect(director.scene!.getChildByPath(`${MORE}/MoreGameButton`)!.activeInHierarchy).toBe(true);
+  for (const [open, x] of [
+    [true, closedX + 165],
+    [false, closedX],
+    [true, closedX + 165],
+  ] as const) {
+    await game.driver.tap(`${MORE}/MoreGameButton`);
+    await game.driver.advance(0.4);
+    expect([list.active, list.x]).toEqual([open, x]);
+  }
+});
+
+it('a game tap mid-slide closes the list, and the next tap opens it again', async () => {
+  game = await startReturning({ channel: '20010', frontier: 3 });
+  const adapter = Config.CurChannelUtil as WXUtil;
+  adapter.loadWxInfo();
+  await game.driver.advance(1);
+  await qv_LevelUI.inst!.ShowUI();
+  const list = director.scene!.getChildByPath(`${MORE}/MoreGamesList`)!;
+  const closedX = list.x;
+  await game.driver.tap(`${MORE}/MoreGameButton`);
+  await game.driver.advance(0.1);
+  await game.driver.tap(`${MORE}/MoreGamesList/game0`);
+  expect([list.active, list.x]).toEqual([false, closedX]);
+  await game.driver.tap(`${MORE}/MoreGameButton`);
+  await game.driver.advance(0.4);
+  expect([list.active, list.x]).toEqual([true, closedX + 165]);
+});
+
+it('a list shorter than the slots writes only its own slots', async () => {
+  game = await startReturning({ channel: '20010', frontier: 3 });
+  const adapter = Config.CurChannelUtil as WXUtil;
+  adapter.navigateInfo = [
+    { appId: 'wx-a', icon_url: 'https://x/a.png', name: '甲' },
+    { appId: 'wx-b', icon_url: 'https://x/b.png', name: '乙' },
+  ];
+  await qv_LevelUI.inst!.ShowUI();
+  const names = () =>
+    [0, 1, 2].map(
+      (i) =>
+        director.scene!.getChildByPath(`${MORE}/MoreGamesList/game${i}/name`)!.getComponent(Label)!
+          .string,
+    );
+  await game.driver.tap(`${MORE}/MoreGameButton`);
+  expect(names()).toEqual(['甲', '乙', '']);
+  adapter.navigateInfo = [{ appId: 'wx-c', icon_url: 'https://x/c.png', name: '丙' }];
+  await game.driver.advance(0.4);
+  await game.driver.tap(`${MORE}/MoreGameButton`);
+  expect(names()).toEqual(['丙', '乙', '']);
 });

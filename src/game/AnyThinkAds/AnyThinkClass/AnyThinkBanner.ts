@@ -30,7 +30,7 @@ export class AnyThinkBanner {
   loadAd(): void {
     const { width } = viewFrame();
     ATSDK.printLog('AnyThinkBanner::loadAd');
-    ATBannerSDK.load(this.placementID(), { width, height: width / 4 });
+    ATBannerSDK.loadBanner(this.placementID(), { width, height: width / 4 });
   }
 
   checkReady(): boolean {

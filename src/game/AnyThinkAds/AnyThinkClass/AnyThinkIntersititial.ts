@@ -21,7 +21,7 @@ export class AnyThinkIntersititial {
   }
 
   loadAd(): void {
-    ATInterstitialSDK.load(this.placementID(), {});
+    ATInterstitialSDK.loadInterstitial(this.placementID(), {});
   }
 
   checkReady(): boolean {

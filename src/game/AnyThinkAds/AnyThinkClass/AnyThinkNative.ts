@@ -58,7 +58,7 @@ export class AnyThinkNative {
   loadAd(): void {
     const { width } = viewFrame();
     this.isLoad = true;
-    ATNativeSDK.load(this.placementID(), { width, height: (4 * width) / 5 });
+    ATNativeSDK.loadNative(this.placementID(), { width, height: (4 * width) / 5 });
     this.isLoad = false;
   }
 

@@ -26,7 +26,7 @@ export class AnyThinkRewardedVideo {
   }
 
   loadAd(): void {
-    ATRewardedVideoSDK.load(this.placementID(), {});
+    ATRewardedVideoSDK.loadRewardedVideo(this.placementID(), {});
   }
 
   checkReady(): boolean {
