@@ -1,6 +1,7 @@
 // Item icons, by the icon names of the item table. Each is a soft tile with the item's glyph and
 // its name under it, so the bar and the item popup read at a glance.
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { clearTape, inkTowel, slingshot, towel, wetTowel, whiteRadish } from '../drawings';
 
 const recipes: Record<string, DrawingRecipe> = {
   /** 1 钱包 */
@@ -68,9 +69,9 @@ const recipes: Record<string, DrawingRecipe> = {
   /** 194 香蕉 */
   dj_xiangjiao_01: { kind: 'icon', glyph: '🍌', caption: '香蕉', fill: '#fff59d' },
   /** 201 毛巾 */
-  pz_3: { kind: 'icon', glyph: '🧻', caption: '毛巾', fill: '#e1f5fe' },
+  pz_3: { kind: 'icon', glyph: towel(), caption: '毛巾', fill: '#e1f5fe' },
   /** 202 沾着墨水的毛巾 */
-  pz_4: { kind: 'icon', glyph: '🧻🖤', caption: '墨水毛巾', fill: '#90a4ae' },
+  pz_4: { kind: 'icon', glyph: inkTowel(), caption: '墨水毛巾', fill: '#cfd8dc' },
   /** 210 水杯 */
   dj_shuibei_01: { kind: 'icon', glyph: '🥛💧', caption: '一杯水', fill: '#b3e5fc' },
   /** 61 气球 */
@@ -94,7 +95,7 @@ const recipes: Record<string, DrawingRecipe> = {
   /** 262 扫把 */
   dj_saoba_01: { kind: 'icon', glyph: '🧹', caption: '扫把', fill: '#fff8e1' },
   /** 271 透明胶布 */
-  dj_toumingjiaobu_01: { kind: 'icon', glyph: '🩹', caption: '透明胶布', fill: '#eef1f4' },
+  dj_toumingjiaobu_01: { kind: 'icon', glyph: clearTape(), caption: '透明胶布', fill: '#eef1f4' },
   /** 272 烂苹果 */
   dj_lanpingguo_01: { kind: 'icon', glyph: '🍎🪱', caption: '烂苹果', fill: '#efebe9' },
   /** 273 耳机 */
@@ -132,15 +133,15 @@ const recipes: Record<string, DrawingRecipe> = {
   /** 291 烂凳子 */
   dj_landengzi_01: { kind: 'icon', glyph: '🪑', caption: '烂凳子', fill: '#d7ccc8' },
   /** 292 胶布 */
-  dj_jiaobu_01: { kind: 'icon', glyph: '🩹', caption: '胶布', fill: '#fff3c4' },
+  dj_jiaobu_01: { kind: 'icon', glyph: clearTape(), caption: '胶布', fill: '#fff3c4' },
   /** 293 娱乐周刊 */
   dj_yulezhoukan_01: { kind: 'icon', glyph: '📰', caption: '娱乐周刊', fill: '#ffe3ec' },
   /** 301 毛巾 */
-  dj_maojin_01: { kind: 'icon', glyph: '🧣', caption: '毛巾', fill: '#e8f4ff' },
+  dj_maojin_01: { kind: 'icon', glyph: towel(), caption: '毛巾', fill: '#e8f4ff' },
   /** 302 湿毛巾 */
-  dj_shimaojin_01: { kind: 'icon', glyph: '🧣💧', caption: '湿毛巾', fill: '#d6efff' },
+  dj_shimaojin_01: { kind: 'icon', glyph: wetTowel(), caption: '湿毛巾', fill: '#d6efff' },
   /** 303 白萝卜 */
-  dj_bailuobo_01: { kind: 'icon', glyph: '🥕', caption: '白萝卜', fill: '#f1f8e9' },
+  dj_bailuobo_01: { kind: 'icon', glyph: whiteRadish(), caption: '白萝卜', fill: '#f1f8e9' },
   /** 306 白萝卜汤 */
   cj_luobotang_01: { kind: 'icon', glyph: '🍲', caption: '白萝卜汤', fill: '#fff8e1' },
   /** 307 干炖萝卜 */
@@ -204,7 +205,7 @@ const recipes: Record<string, DrawingRecipe> = {
   /** 371 自拍杆 */
   dj_zipaigan_01: { kind: 'icon', glyph: '🤳', caption: '自拍杆', fill: '#e8eaf6' },
   /** 372 弹弓 */
-  dj_dangong_01: { kind: 'icon', glyph: '🪃', caption: '弹弓', fill: '#efebe9' },
+  dj_dangong_01: { kind: 'icon', glyph: slingshot(), caption: '弹弓', fill: '#efebe9' },
   /** 15 小风扇 */
   dj_fengshan_01: { kind: 'icon', glyph: '🌀', caption: '小风扇', fill: '#e0f7fa' },
   /** 81 接线 */

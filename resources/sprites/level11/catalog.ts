@@ -2,6 +2,7 @@
 // soda, the racket, the Mentos and the coin, and every look of the lead, the girl and the owner.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { badmintonNet } from './net';
 
 const OWNER = { top: '#8d6e63', trim: '#5d4037', hair: '#9e9e9e', glasses: true } as const;
 /** After badminton: a sporty top. */
@@ -10,26 +11,14 @@ const girl = (expression: Parameters<typeof figure>[1], caption: string, held?: 
   figure('xuemei', expression, { caption, held, outfit: SPORTY, ...STAGE_FIGURE });
 
 const recipes: Record<string, DrawingRecipe> = {
-  bg_court: scene('gym', { caption: '羽毛球场', ...STAGE_BACKDROP }),
+  bg_court: scene('court', { caption: '羽毛球场', ...STAGE_BACKDROP }),
   bg_shop: scene('room', {
     caption: '校园小卖部',
     sky: '#fff3e0',
     floor: '#bcaaa4',
     ...STAGE_BACKDROP,
   }),
-  net: {
-    kind: 'panel',
-    fill: 'rgba(255,255,255,0.35)',
-    radius: 4,
-    border: '#ffffff',
-    borderWidth: 5,
-    glyph: '🏸',
-    text: '羽毛球网',
-    textColor: '#37474f',
-    textSize: 28,
-    w: 700,
-    h: 70,
-  },
+  net: badmintonNet(700, 70),
   bench: { kind: 'panel', fill: '#a1887f', gradient: '#8d6e63', radius: 12, w: 330, h: 100 },
   soda_sign: {
     kind: 'panel',

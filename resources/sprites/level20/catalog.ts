@@ -2,7 +2,10 @@
 // cup shelf, the bulletin board with the towel and the paint tray, and every look of the cast.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { inkTowel, towel } from '../drawings';
 
+const TOWEL = towel();
+const INK_TOWEL = inkTowel();
 const BACK_FIGURE = { w: 190, h: 340 } as const;
 /** Her face and hands after the ink towel. */
 const INKED = { skin: '#5b5b66' };
@@ -45,17 +48,17 @@ const recipes: Record<string, DrawingRecipe> = {
 
   xuemei_0: figure('xuemei', 'sad', { held: '💦', caption: '学妹 满头大汗', ...STAGE_FIGURE }),
   xuemei_1: figure('xuemei', 'neutral', {
-    held: '🧻',
+    held: INK_TOWEL,
     caption: '学妹 接过黑毛巾',
     ...STAGE_FIGURE,
   }),
-  xuemei_2: figure('xuemei', 'happy', { held: '🧻', caption: '学妹 接过毛巾', ...STAGE_FIGURE }),
+  xuemei_2: figure('xuemei', 'happy', { held: TOWEL, caption: '学妹 接过毛巾', ...STAGE_FIGURE }),
   xuemei_3: figure('xuemei', 'neutral', {
-    held: '🧻',
+    held: INK_TOWEL,
     caption: '学妹 用黑毛巾擦汗',
     ...STAGE_FIGURE,
   }),
-  xuemei_4: figure('xuemei', 'happy', { held: '🧻', caption: '学妹 用毛巾擦汗', ...STAGE_FIGURE }),
+  xuemei_4: figure('xuemei', 'happy', { held: TOWEL, caption: '学妹 用毛巾擦汗', ...STAGE_FIGURE }),
   xuemei_5: figure('xuemei', 'surprised', {
     caption: '学妹 满脸墨水',
     outfit: INKED,
@@ -66,8 +69,8 @@ const recipes: Record<string, DrawingRecipe> = {
   xuemei_8: figure('xuemei', 'happy', { caption: '学妹 舒服多了', ...STAGE_FIGURE }),
 
   lead_0: figure('lead', 'happy', { caption: '男主', ...STAGE_FIGURE }),
-  lead_3: figure('lead', 'happy', { held: '🧻', caption: '男主 递上黑毛巾', ...STAGE_FIGURE }),
-  lead_4: figure('lead', 'happy', { held: '🧻', caption: '男主 递上毛巾', ...STAGE_FIGURE }),
+  lead_3: figure('lead', 'happy', { held: INK_TOWEL, caption: '男主 递上黑毛巾', ...STAGE_FIGURE }),
+  lead_4: figure('lead', 'happy', { held: TOWEL, caption: '男主 递上毛巾', ...STAGE_FIGURE }),
   lead_5: figure('lead', 'neutral', { held: '🥛', caption: '男主 接水中…', ...STAGE_FIGURE }),
   lead_6: figure('lead', 'happy', { held: '🥛', caption: '男主 递上一杯水', ...STAGE_FIGURE }),
   lead_7: figure('lead', 'sad', { caption: '男主 整蛊失败', ...STAGE_FIGURE }),

@@ -3,6 +3,7 @@
 // chatting boy, the junior girl and the male lead.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { clearTape } from '../drawings';
 
 const F = STAGE_FIGURE;
 /** The boy chatting her up wears his own colours. */
@@ -24,6 +25,8 @@ const frame = (text: string, fill: string): DrawingRecipe => ({
   w: 280,
   h: 600,
 });
+
+const TAPE = clearTape();
 
 const recipes: Record<string, DrawingRecipe> = {
   bg_classroom: scene('classroom', { ...STAGE_BACKDROP }),
@@ -59,7 +62,7 @@ const recipes: Record<string, DrawingRecipe> = {
     h: 250,
   },
   bag: { kind: 'glyph', glyph: '🎒', caption: '学妹的书包', w: 200, h: 200 },
-  tape: { kind: 'icon', glyph: '🩹', caption: '透明胶布', fill: '#eef1f4' },
+  tape: { kind: 'icon', glyph: TAPE, caption: '透明胶布', fill: '#eef1f4' },
   earphones: { kind: 'icon', glyph: '🎧', caption: '耳机', fill: '#e8e0f5' },
   apple: { kind: 'icon', glyph: '🍎🪱', caption: '烂苹果', fill: '#efebe9' },
   bin_closed: { kind: 'glyph', glyph: '🗑️', caption: '垃圾桶', w: 150, h: 190, ...TAPPABLE },
@@ -71,7 +74,7 @@ const recipes: Record<string, DrawingRecipe> = {
   xiaoming_3: figure('xiaoming', 'surprised', { caption: '小明 听见撕胶布', ...F }),
 
   lead_0: figure('lead', 'happy', { caption: '男主', ...F }),
-  lead_1: figure('lead', 'happy', { held: '🩹', caption: '男主 贴胶布', ...F }),
+  lead_1: figure('lead', 'happy', { held: TAPE, caption: '男主 贴胶布', ...F }),
   lead_2: figure('lead', 'sad', { held: '🍎', caption: '男主 吃了烂苹果 肚子疼', ...F }),
   lead_3: figure('lead', 'sad', { caption: '男主 被揍了', ...F }),
 
@@ -85,7 +88,7 @@ const recipes: Record<string, DrawingRecipe> = {
   xuemei_0: figure('xuemei', 'happy', { caption: '学妹 聊得正欢', ...F }),
   xuemei_1: figure('xuemei', 'surprised', { caption: '学妹 他怎么了？', ...F }),
   xuemei_2: figure('xuemei', 'surprised', { caption: '学妹：哎！', ...F }),
-  xuemei_3: figure('xuemei', 'angry', { held: '🩹', caption: '学妹 粘了一身胶布', ...F }),
+  xuemei_3: figure('xuemei', 'angry', { held: TAPE, caption: '学妹 粘了一身胶布', ...F }),
   xuemei_4: figure('xuemei', 'happy', { caption: '学妹 走出教室', ...F }),
   xuemei_5: figure('xuemei', 'neutral', { caption: '走远了', ...FAR }),
   xuemei_6: figure('xuemei', 'surprised', { caption: '学妹 耳机呢？他怎么了？', ...F }),

@@ -3,10 +3,13 @@
 // guard.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { clearTape } from '../drawings';
 
 const F = STAGE_FIGURE;
 /** The guard: a bystander in a dark uniform. */
 const GUARD = { outfit: 'jacket', top: '#37474f', trim: '#263238', bottom: '#263238' } as const;
+
+const TAPE = clearTape();
 
 const recipes: Record<string, DrawingRecipe> = {
   bg_club: scene('classroom', { caption: '活动室', ...STAGE_BACKDROP }),
@@ -21,7 +24,7 @@ const recipes: Record<string, DrawingRecipe> = {
     w: 240,
     h: 150,
   },
-  tape: { kind: 'icon', glyph: '🩹', caption: '胶布', fill: '#fff3c4' },
+  tape: { kind: 'icon', glyph: TAPE, caption: '胶布', fill: '#fff3c4' },
   weekly: { kind: 'icon', glyph: '📰', caption: '娱乐周刊', fill: '#ffe3ec' },
   broken_stool: { kind: 'icon', glyph: '🪑', caption: '烂凳子', fill: '#d7ccc8' },
 
@@ -119,7 +122,7 @@ const recipes: Record<string, DrawingRecipe> = {
   }),
 
   guimi_0: figure('guimi', 'sad', { caption: '闺蜜 拿着海报', held: '📜', ...F }),
-  guimi_1: figure('guimi', 'happy', { caption: '闺蜜 贴海报', held: '🩹', ...F }),
+  guimi_1: figure('guimi', 'happy', { caption: '闺蜜 贴海报', held: TAPE, ...F }),
   guimi_2: figure('guimi', 'happy', { caption: '闺蜜 贴好了', ...F }),
   bubble_guimi: { kind: 'bubble', text: '', fill: '#8e5bd0', border: '#ffffff', tail: 'left' },
 };

@@ -2,14 +2,18 @@
 // every look of the pressure cooker, the tap and the cupboards, the close-up, and the looks of the
 // junior girl with her cold and the male lead who cooks for her.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
-import type { DrawingRecipe } from '@engine/asset/recipe';
+import type { DrawingRecipe, Picture } from '@engine/asset/recipe';
+import { towel, wetTowel, whiteRadish, withGlyph } from '../drawings';
 
 const F = STAGE_FIGURE;
+const RADISH = whiteRadish();
+const TOWEL = towel();
+const WET_TOWEL = wetTowel();
 /** Things the player can open have a bright rim. */
 const TAPPABLE = { border: '#fff59d', borderWidth: 6, shadow: true } as const;
 const COOKER = { w: 170, h: 190 } as const;
 
-const cooker = (glyph: string, caption: string): DrawingRecipe => ({
+const cooker = (glyph: Picture, caption: string): DrawingRecipe => ({
   kind: 'icon',
   glyph,
   caption,
@@ -45,7 +49,7 @@ const recipes: Record<string, DrawingRecipe> = {
     h: 80,
   },
   rail: { kind: 'glyph', glyph: '🪝', caption: '毛巾架', w: 170, h: 150 },
-  towel: { kind: 'icon', glyph: '🧣', caption: '毛巾', fill: '#e8f4ff' },
+  towel: { kind: 'icon', glyph: TOWEL, caption: '毛巾', fill: '#e8f4ff' },
 
   fridge_body: { kind: 'panel', fill: '#cfd8dc', gradient: '#b0bec5', radius: 18, w: 232, h: 520 },
   freezer_door: {
@@ -82,7 +86,7 @@ const recipes: Record<string, DrawingRecipe> = {
     w: 210,
     h: 330,
   },
-  radish_inside: { kind: 'glyph', glyph: '🥕', caption: '白萝卜', w: 130, h: 130 },
+  radish_inside: { kind: 'glyph', glyph: RADISH, caption: '白萝卜', w: 130, h: 130 },
   freezer_open: {
     kind: 'panel',
     fill: '#e1f5fe',
@@ -95,9 +99,9 @@ const recipes: Record<string, DrawingRecipe> = {
   },
 
   cooker_empty: cooker('🍲', '高压锅（空）'),
-  cooker_radish: cooker('🥕', '锅里有萝卜'),
+  cooker_radish: cooker(RADISH, '锅里有萝卜'),
   cooker_water: cooker('💧', '锅里有水'),
-  cooker_both: cooker('🥕💧', '萝卜加水'),
+  cooker_both: cooker(withGlyph(RADISH, '💧'), '萝卜加水'),
   cooker_cooking: cooker('♨️', '煮着…'),
   cooker_done: cooker('✅', '做好了'),
   unstarted: {
@@ -112,7 +116,14 @@ const recipes: Record<string, DrawingRecipe> = {
   },
 
   tap: { kind: 'glyph', glyph: '🚰', caption: '水龙头', w: 150, h: 160 },
-  towel_under: { kind: 'icon', glyph: '🧣', caption: '打湿毛巾', fill: '#d6efff', w: 120, h: 100 },
+  towel_under: {
+    kind: 'icon',
+    glyph: WET_TOWEL,
+    caption: '打湿毛巾',
+    fill: '#d6efff',
+    w: 120,
+    h: 100,
+  },
   running: { kind: 'glyph', glyph: '💦', w: 90, h: 110 },
   cup_under: { kind: 'icon', glyph: '🥛', caption: '接水中', fill: '#d6efff', w: 120, h: 100 },
 
@@ -177,11 +188,11 @@ const recipes: Record<string, DrawingRecipe> = {
   bubble_xuemei: { kind: 'bubble', text: '', fill: '#e0588a', border: '#ffffff', tail: 'left' },
 
   xuemei_0: figure('xuemei', 'sad', { caption: '学妹 感冒了', ...F }),
-  xuemei_1: figure('xuemei', 'shy', { held: '🧣', caption: '学妹 敷上湿毛巾', ...F }),
+  xuemei_1: figure('xuemei', 'shy', { held: WET_TOWEL, caption: '学妹 敷上湿毛巾', ...F }),
   xuemei_2: figure('xuemei', 'happy', { held: '🍲', caption: '学妹 喝着萝卜汤', ...F }),
   xuemei_4: figure('xuemei', 'sad', { speech: '不想吃。', caption: '学妹 头好晕', ...F }),
   xuemei_5: figure('xuemei', 'angry', { caption: '学妹 吃不下', ...F }),
-  xuemei_6: figure('xuemei', 'sad', { held: '🧣', caption: '学妹 吃不下', ...F }),
+  xuemei_6: figure('xuemei', 'sad', { held: WET_TOWEL, caption: '学妹 吃不下', ...F }),
   fever: { kind: 'glyph', glyph: '🤒', caption: '发烧', w: 100, h: 110 },
 
   lead_0: figure('lead', 'happy', { caption: '男主 在厨房', ...F }),

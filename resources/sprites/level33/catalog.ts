@@ -2,6 +2,7 @@
 // paper, 小明's schoolbag shut and open with the disc, and every look of the five people.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { blackboardNewspaper } from './newspaper';
 
 const F = STAGE_FIGURE;
 /** The rival boy: a bystander in a sports jacket. */
@@ -10,7 +11,7 @@ const RIVAL = { outfit: 'jacket', top: '#546e7a', hair: '#3e2723', hairStyle: 's
 const recipes: Record<string, DrawingRecipe> = {
   bg_front: scene('classroom', { caption: '黑板报', ...STAGE_BACKDROP }),
   bg_back: scene('classroom', { sky: '#f3e9dc', ...STAGE_BACKDROP }),
-  board: {
+  board: blackboardNewspaper({
     kind: 'panel',
     fill: '#2e5d3a',
     gradient: '#224a2d',
@@ -19,7 +20,7 @@ const recipes: Record<string, DrawingRecipe> = {
     borderWidth: 12,
     w: 710,
     h: 420,
-  },
+  }),
   writing: {
     kind: 'panel',
     fill: 'rgba(0,0,0,0)',

@@ -1,17 +1,11 @@
 // 游泳: the pool seen from the side with its flags, ropes and far wall, the two swimmers on the
-// block, swimming, between strokes and at the end, and the pictures of the lead's win.
+// block, swimming, between strokes and at the end, and the pictures of the lead's win. The
+// swimmers wear caps in the colours of who they are.
 import { figure, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { onStartingBlock, swimmer } from './swimmers';
 
 const SWIM = { w: 260, h: 190 } as const;
-
-/** A swimmer in the water: the stroke glyph over a caption naming who and how. */
-const swimmer = (glyph: string, caption: string): DrawingRecipe => ({
-  kind: 'glyph',
-  glyph,
-  caption,
-  ...SWIM,
-});
 
 const flag = (text: string): DrawingRecipe => ({
   kind: 'panel',
@@ -68,14 +62,14 @@ const recipes: Record<string, DrawingRecipe> = {
     h: 700,
   },
 
-  lead_stroke: swimmer('🏊‍♂️', '男主 游泳中💦'),
-  lead_glide: swimmer('🏊‍♂️', '男主 滑行中'),
+  lead_stroke: swimmer('lead', 'crawl', { caption: '男主 游泳中💦', ...SWIM }),
+  lead_glide: swimmer('lead', 'glide', { caption: '男主 滑行中', ...SWIM }),
   lead_won: figure('lead', 'happy', { caption: '男主 赢了比赛！', w: 240, h: 330 }),
-  lead_ready: swimmer('🧍‍♂️', '男主 站上跳台'),
-  xiaoming_swim: swimmer('🏊', '小明 拼命游'),
-  xiaoming_lost: swimmer('😵', '小明 输了'),
-  xiaoming_won: swimmer('🏆', '小明 赢了！'),
-  xiaoming_ready: swimmer('🧍', '小明 站上跳台'),
+  lead_ready: onStartingBlock('lead', 'neutral', { caption: '男主 站上跳台', ...SWIM }),
+  xiaoming_swim: swimmer('xiaoming', 'crawl', { caption: '小明 拼命游', ...SWIM }),
+  xiaoming_lost: swimmer('xiaoming', 'beaten', { caption: '小明 输了', ...SWIM }),
+  xiaoming_won: swimmer('xiaoming', 'won', { caption: '小明 赢了！', ...SWIM }),
+  xiaoming_ready: onStartingBlock('xiaoming', 'neutral', { caption: '小明 站上跳台', ...SWIM }),
 
   touch_wall: {
     kind: 'panel',

@@ -2,9 +2,11 @@
 // reach and the old lady with her garbage bag, the stones, the peel, and every look of the lead,
 // the girl, the boy and 小明.
 import { figure, scene, STAGE_BACKDROP } from '@engine/asset/builders';
-import type { DrawingRecipe } from '@engine/asset/recipe';
+import type { DrawingRecipe, Picture } from '@engine/asset/recipe';
+import { slingshot, withGlyph } from '../drawings';
 
 const FIG = { w: 220, h: 400 } as const;
+const SLINGSHOT = slingshot();
 const BOY = { hair: '#6d4c41', top: '#43a047', trim: '#2e7d32', bottom: '#37474f' } as const;
 const GRANNY = {
   hair: '#e0e0e0',
@@ -15,7 +17,7 @@ const GRANNY = {
   bottom: '#5d4037',
 } as const;
 /** A thing held or shown over a figure in an ending. */
-const overlay = (glyph: string, caption: string): DrawingRecipe => ({
+const overlay = (glyph: Picture, caption: string): DrawingRecipe => ({
   kind: 'glyph',
   glyph,
   caption,
@@ -28,7 +30,7 @@ const recipes: Record<string, DrawingRecipe> = {
   bg2: scene('campus', { sky: '#d8f0ff', ...STAGE_BACKDROP }),
   tree: { kind: 'glyph', glyph: '🌳', w: 420, h: 560 },
   selfie_stick: { kind: 'icon', glyph: '🤳', caption: '自拍杆', fill: '#e8eaf6' },
-  slingshot: { kind: 'icon', glyph: '🪃', caption: '弹弓', fill: '#efebe9' },
+  slingshot: { kind: 'icon', glyph: SLINGSHOT, caption: '弹弓', fill: '#efebe9' },
   banana_up: {
     kind: 'icon',
     glyph: '🍌',
@@ -79,11 +81,11 @@ const recipes: Record<string, DrawingRecipe> = {
   xuemei_5: figure('xuemei', 'happy', { caption: '学妹 去拍照', ...FIG }),
 
   lead_0: figure('lead', 'neutral', { caption: '男主', ...FIG }),
-  lead_1: figure('lead', 'neutral', { held: '🪃', caption: '男主 瞄准香蕉', ...FIG }),
-  lead_2: figure('lead', 'happy', { held: '🪃', caption: '男主 射出石子', ...FIG }),
+  lead_1: figure('lead', 'neutral', { held: SLINGSHOT, caption: '男主 瞄准香蕉', ...FIG }),
+  lead_2: figure('lead', 'happy', { held: SLINGSHOT, caption: '男主 射出石子', ...FIG }),
   interrupted: overlay('💔', '男主 被打断了'),
-  aiming: overlay('🪃', '男主 瞄准男生'),
-  shooting: overlay('🪃💨', '射出石子'),
+  aiming: overlay(SLINGSHOT, '男主 瞄准男生'),
+  shooting: overlay(withGlyph(SLINGSHOT, '💨'), '射出石子'),
   missed: overlay('😱', '打错人了'),
   letter: overlay('💌', '男主 鼓起勇气'),
   offering: overlay('🤳', '男主 递自拍杆'),

@@ -2,10 +2,13 @@
 // and the cabinet's shadow, and every look of 小明, the lead and the girl at her sit-ups.
 import { figure, scene, STAGE_BACKDROP } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { barbell, emptyRack } from './barbell';
 
 const FIGURE = { w: 180, h: 320 } as const;
 /** What the player can open or press has a bright rim. */
 const TAPPABLE = { border: '#fff59d', borderWidth: 6, shadow: true } as const;
+
+const BARBELL = barbell();
 
 const recipes: Record<string, DrawingRecipe> = {
   bg_gym: scene('gym', { caption: '健身房', ...STAGE_BACKDROP }),
@@ -35,8 +38,8 @@ const recipes: Record<string, DrawingRecipe> = {
     w: 180,
     h: 300,
   },
-  barbell: { kind: 'glyph', glyph: '🏋️', caption: '杠铃', w: 240, h: 150 },
-  rack_empty: { kind: 'glyph', glyph: '🪜', caption: '空杠铃架', w: 240, h: 150 },
+  barbell: barbell({ caption: '杠铃', w: 240, h: 150 }),
+  rack_empty: emptyRack({ caption: '空杠铃架', w: 240, h: 150 }),
   xuemei_mat: figure('xuemei', 'happy', { caption: '学妹 仰卧起坐', ...FIGURE }),
   mat: {
     kind: 'panel',
@@ -51,15 +54,15 @@ const recipes: Record<string, DrawingRecipe> = {
   xiaoming_0: figure('xiaoming', 'sad', { caption: '小明 累瘫了', ...FIGURE }),
   xiaoming_1: figure('xiaoming', 'happy', { held: '⚡', caption: '小明 补充能量', ...FIGURE }),
   xiaoming_2: figure('xiaoming', 'happy', { caption: '小明 有点力气了', ...FIGURE }),
-  xiaoming_3: figure('xiaoming', 'angry', { held: '🏋️', caption: '小明 举杠铃↑', ...FIGURE }),
-  xiaoming_4: figure('xiaoming', 'angry', { held: '🏋️', caption: '小明 举杠铃↓', ...FIGURE }),
+  xiaoming_3: figure('xiaoming', 'angry', { held: BARBELL, caption: '小明 举杠铃↑', ...FIGURE }),
+  xiaoming_4: figure('xiaoming', 'angry', { held: BARBELL, caption: '小明 举杠铃↓', ...FIGURE }),
 
   lead_0: figure('lead', 'happy', { caption: '男主', ...FIGURE }),
   lead_1: figure('lead', 'shy', { caption: '男主 想帮学妹压腿', ...FIGURE }),
   lead_2: figure('lead', 'happy', { caption: '男主 帮学妹压腿', ...FIGURE }),
   lead_3: figure('lead', 'shy', { caption: '男主 脸红了', ...FIGURE }),
   lead_4: figure('lead', 'surprised', { held: '🩸', caption: '男主 喷鼻血', ...FIGURE }),
-  lead_5: figure('lead', 'neutral', { held: '🏋️', caption: '男主 试举杠铃', ...FIGURE }),
+  lead_5: figure('lead', 'neutral', { held: BARBELL, caption: '男主 试举杠铃', ...FIGURE }),
   lead_6: figure('lead', 'sad', { held: '🤕', caption: '男主 手痛', ...FIGURE }),
 
   cabinet: {

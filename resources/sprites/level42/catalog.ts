@@ -2,6 +2,7 @@
 // prank kit's box, and every look of the lead, 小明, the girl and her best friend.
 import { figure, scene, STAGE_BACKDROP, STAGE_FIGURE } from '@engine/asset/builders';
 import type { DrawingRecipe } from '@engine/asset/recipe';
+import { hidingBehindBush } from './hiding';
 
 const F = STAGE_FIGURE;
 
@@ -23,8 +24,8 @@ const recipes: Record<string, DrawingRecipe> = {
   frisbee: { kind: 'icon', glyph: '🥏', caption: '飞盘', fill: '#e3f2fd' },
   kit_box: { kind: 'icon', glyph: '📦🎭', caption: '整人套装', fill: '#fff3e0' },
 
-  hiding: { kind: 'glyph', glyph: '🙈', caption: '小明 躲在草丛里', w: 170, h: 150 },
-  hiding_kit: { kind: 'glyph', glyph: '🙈🎭', caption: '小明 拿好整人套装', w: 170, h: 150 },
+  hiding: hidingBehindBush('shy', undefined, { caption: '小明 躲在草丛里', w: 170, h: 150 }),
+  hiding_kit: hidingBehindBush('happy', '🎭', { caption: '小明 拿好整人套装', w: 170, h: 150 }),
   xiaoming_0: figure('xiaoming', 'happy', { held: '👹', caption: '小明 跳出来吓人', ...F }),
   xiaoming_1: figure('xiaoming', 'surprised', { held: '💫', caption: '小明 被踢飞了', ...F }),
   xiaoming_2: figure('xiaoming', 'shy', { caption: '小明 站在草丛边', ...F }),

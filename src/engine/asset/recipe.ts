@@ -6,7 +6,7 @@
 export type CssColor = string;
 
 export type RecipeKind =
-  'panel' | 'button' | 'icon' | 'figure' | 'scene' | 'bubble' | 'glyph' | 'shape';
+  'panel' | 'button' | 'icon' | 'figure' | 'scene' | 'bubble' | 'glyph' | 'shape' | 'sketch';
 
 export type Expression = 'happy' | 'sad' | 'angry' | 'surprised' | 'neutral' | 'shy';
 
@@ -20,6 +20,7 @@ export type SceneTheme =
   | 'street'
   | 'campus'
   | 'gym'
+  | 'court'
   | 'pool'
   | 'cinema'
   | 'room';
@@ -68,7 +69,8 @@ export interface ButtonRecipe extends RecipeBase {
 /** An item icon: a soft tile (or circle) with a big glyph, and a small caption under it. */
 export interface IconRecipe extends RecipeBase {
   kind: 'icon';
-  glyph: string;
+  /** An emoji, or a drawing where no emoji shows the thing. */
+  glyph: Picture;
   caption?: string;
   /** Tile colour (default a pale cream). */
   fill?: CssColor;
@@ -97,8 +99,8 @@ export interface FigureRecipe extends RecipeBase {
   kind: 'figure';
   role: RoleName;
   expression?: Expression;
-  /** A glyph held in the right hand. */
-  held?: string;
+  /** A glyph (or a drawing) held in the right hand. */
+  held?: Picture;
   /** Words in a bubble above the head. */
   speech?: string;
   /** A name tag under the feet. */
@@ -130,7 +132,8 @@ export interface BubbleRecipe extends RecipeBase {
 /** Just a glyph (an emoji or a few characters), with an optional caption under it. */
 export interface GlyphRecipe extends RecipeBase {
   kind: 'glyph';
-  glyph: string;
+  /** Emoji or characters; or a drawing, where no emoji shows the thing. */
+  glyph: Picture;
   /** Colour of text glyphs (emoji keep their own colours). */
   color?: CssColor;
   bold?: boolean;
@@ -152,7 +155,51 @@ export interface ShapeRecipe extends RecipeBase {
   textColor?: CssColor;
 }
 
+/** A stroke or a filled outline of a sketch, in the sketch's view units. */
+export interface SketchPath {
+  /** x, y pairs. */
+  points: number[];
+  fill?: CssColor;
+  stroke?: CssColor;
+  /** Stroke width in view units (default 3). */
+  width?: number;
+  /** Joins the last point to the first; filled outlines are always closed. */
+  closed?: boolean;
+  /** A curve that passes the middles of the segments instead of the corners. */
+  smooth?: boolean;
+}
+
+/** Another recipe painted into a box of the sketch, turned by `angle` degrees about its centre. */
+export interface SketchPlacement {
+  recipe: DrawingRecipe;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  angle?: number;
+}
+
+export type SketchPart = SketchPath | SketchPlacement;
+
+/**
+ * An object drawn from a few paths and shapes, for things no emoji shows (a slingshot, a barbell,
+ * a white radish), with an optional caption under it as a glyph has.
+ */
+export interface SketchRecipe extends RecipeBase {
+  kind: 'sketch';
+  /** The part of the drawing's own units fitted into the box, proportions kept (default 0, 0,
+   * 100 × 100). */
+  view?: { x?: number; y?: number; w: number; h: number };
+  /** Painted in order, the first at the back. */
+  parts: SketchPart[];
+  caption?: string;
+}
+
+/** What an icon shows or a figure holds: an emoji glyph, or a drawing. */
+export type Picture = string | DrawingRecipe;
+
 export type DrawingRecipe =
+  | SketchRecipe
   | PanelRecipe
   | ButtonRecipe
   | IconRecipe
@@ -175,6 +222,7 @@ export const RECIPE_SIZES: Record<RecipeKind, { width: number; height: number }>
   bubble: { width: 300, height: 140 },
   glyph: { width: 100, height: 100 },
   shape: { width: 100, height: 100 },
+  sketch: { width: 100, height: 100 },
 };
 
 /** The caption band an icon adds under its tile, as a fraction of the tile's side. */
@@ -185,7 +233,11 @@ export function recipeSize(recipe: DrawingRecipe): { width: number; height: numb
   const w = positive(recipe.w);
   const h = positive(recipe.h);
   const base = RECIPE_SIZES[recipe.kind] ?? { width: 100, height: 100 };
-  const square = recipe.kind === 'icon' || recipe.kind === 'glyph' || recipe.kind === 'shape';
+  const square =
+    recipe.kind === 'icon' ||
+    recipe.kind === 'glyph' ||
+    recipe.kind === 'shape' ||
+    recipe.kind === 'sketch';
   if (!square) return { width: w ?? base.width, height: h ?? base.height };
   // square unless both sides are given; an icon's caption adds a band under its tile
   const ratio = recipe.kind === 'icon' && recipe.caption ? 1 + ICON_CAPTION_BAND : 1;

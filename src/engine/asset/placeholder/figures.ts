@@ -1,10 +1,17 @@
 // Figures: a friendly flat person in the colours of a role, with an expression, something held,
 // a speech bubble over the head and a name tag under the feet.
 
-import { paletteOf, type Expression, type FigureRecipe, type RolePalette } from '../recipe';
+import {
+  paletteOf,
+  type Expression,
+  type FigureRecipe,
+  type Picture,
+  type RolePalette,
+} from '../recipe';
 import { drawFace, drawFringe, drawHairCap } from './heads';
 import { circle, ellipse, fillRound, inkOn, limb, line, poly, shade, type Ctx } from './pen';
-import { drawGlyphAt, drawText, tag } from './text';
+import { drawPicture } from './sketch';
+import { drawText, tag } from './text';
 import { drawBubble } from './ui';
 
 /** Figure layout in units: the body box is 100 × 150, a speech bubble and a name tag add bands. */
@@ -47,7 +54,7 @@ export function paintFigure(ctx: Ctx, r: FigureRecipe, w: number, h: number): vo
   ctx.restore();
 }
 
-function drawBody(ctx: Ctx, p: RolePalette, expr: Expression, held?: string): void {
+function drawBody(ctx: Ctx, p: RolePalette, expr: Expression, held?: Picture): void {
   const skin = p.skin;
   const skinShade = shade(skin, -0.1);
   // ground shadow
@@ -103,7 +110,7 @@ function drawBody(ctx: Ctx, p: RolePalette, expr: Expression, held?: string): vo
   drawFace(ctx, p, expr, hy);
   if (held) {
     circle(ctx, 81, 98, 5.5, skin);
-    drawGlyphAt(ctx, held, 84, 88, 26);
+    drawPicture(ctx, held, 84, 88, 26);
     // fingers over the held thing
     ellipse(ctx, 80, 99, 4.5, 3.2, skin);
   }

@@ -4,9 +4,13 @@
 import type { SceneTheme } from '../recipe';
 import { circle, ellipse, fillRound, line, poly, roundRect, shade } from './pen';
 import type { OutdoorTheme } from './outdoor';
+import type { CourtTheme } from './court';
 import { books, chair, desk, windowPane, type SceneCtx } from './scenery';
 
-export const INDOOR: Record<Exclude<SceneTheme, OutdoorTheme>, (s: SceneCtx) => void> = {
+export const INDOOR: Record<
+  Exclude<SceneTheme, OutdoorTheme | CourtTheme>,
+  (s: SceneCtx) => void
+> = {
   classroom({ ctx, w, h, hz, u }) {
     // blackboard with chalk, a window, rows of desks
     const bw = w * 0.62;
@@ -212,7 +216,8 @@ export const INDOOR: Record<Exclude<SceneTheme, OutdoorTheme>, (s: SceneCtx) => 
     ellipse(ctx, w * 0.625, ty - u * 9, u * 4, u * 2, '#43a047');
   },
   gym({ ctx, w, h, hz, u }) {
-    // padded wall, a basketball hoop, bleachers, a wooden floor with lines
+    // padded wall, a basketball hoop, bleachers, a wooden floor with lines; nothing loose on the
+    // floor, where the item bar's empty slots would show it as if it were an item
     ctx.fillStyle = '#d5c4a8';
     ctx.fillRect(0, hz * 0.72, w, hz * 0.28);
     for (let x = 0; x < w; x += u * 12)
@@ -259,16 +264,6 @@ export const INDOOR: Record<Exclude<SceneTheme, OutdoorTheme>, (s: SceneCtx) => 
       'rgba(255,255,255,0.85)',
       u * 0.8,
     );
-    circle(ctx, w * 0.2, hz + (h - hz) * 0.8, u * 4, '#ef6c00');
-    ctx.strokeStyle = '#5d2c00';
-    ctx.lineWidth = u * 0.4;
-    ctx.beginPath();
-    ctx.arc(w * 0.2, hz + (h - hz) * 0.8, u * 4, 0, Math.PI * 2);
-    ctx.moveTo(w * 0.2 - u * 4, hz + (h - hz) * 0.8);
-    ctx.lineTo(w * 0.2 + u * 4, hz + (h - hz) * 0.8);
-    ctx.moveTo(w * 0.2, hz + (h - hz) * 0.8 - u * 4);
-    ctx.lineTo(w * 0.2, hz + (h - hz) * 0.8 + u * 4);
-    ctx.stroke();
   },
   pool({ ctx, w, h, hz, u }) {
     // tiled wall, windows, the pool with lanes and ripples, a ladder

@@ -4,6 +4,7 @@ import type { DrawingRecipe } from '../recipe';
 import { paintFigure } from './figures';
 import type { Ctx } from './pen';
 import { paintScene } from './scenes';
+import { paintSketch } from './sketch';
 import { paintBubble, paintButton, paintGlyph, paintIcon, paintPanel, paintShape } from './ui';
 
 /** Paints a recipe without caching (the cache and tests use it). */
@@ -34,6 +35,9 @@ export function paintRecipe(ctx: Ctx, recipe: DrawingRecipe, w: number, h: numbe
         break;
       case 'shape':
         paintShape(ctx, recipe, w, h);
+        break;
+      case 'sketch':
+        paintSketch(ctx, recipe, w, h);
         break;
     }
   } finally {

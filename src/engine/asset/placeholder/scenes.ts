@@ -2,6 +2,7 @@
 // over them and a caption banner at the top.
 
 import type { SceneRecipe, SceneTheme } from '../recipe';
+import { COURT } from './court';
 import { INDOOR } from './indoor';
 import { OUTDOOR } from './outdoor';
 import { shade, type Ctx } from './pen';
@@ -25,6 +26,7 @@ const THEMES: Record<SceneTheme, ThemeStyle> = {
   street: { sky: '#bfe3f7', floor: '#8d939c', horizon: 0.66 },
   campus: { sky: '#b8e2fb', floor: '#8fd17c', horizon: 0.62 },
   gym: { sky: '#e8dcc6', floor: '#d9a66b', horizon: 0.6 },
+  court: { sky: '#dfe8ee', floor: '#c98f5a', horizon: 0.47 },
   pool: { sky: '#e4f4fa', floor: '#4fb3e0', horizon: 0.5 },
   cinema: { sky: '#4a2430', floor: '#2e1a22', horizon: 0.62 },
   room: { sky: '#f8e6e0', floor: '#c9a27f', horizon: 0.7 },
@@ -56,4 +58,8 @@ export function paintScene(ctx: Ctx, r: SceneRecipe, w: number, h: number): void
   }
 }
 
-const SCENE_PAINTERS: Record<SceneTheme, (s: SceneCtx) => void> = { ...INDOOR, ...OUTDOOR };
+const SCENE_PAINTERS: Record<SceneTheme, (s: SceneCtx) => void> = {
+  ...INDOOR,
+  ...OUTDOOR,
+  ...COURT,
+};

@@ -11,6 +11,7 @@ import {
   type ShapeRecipe,
 } from '../recipe';
 import { fillRound, heartPath, inkOn, roundRect, shade, starPath, type Ctx } from './pen';
+import { drawPicture } from './sketch';
 import { drawGlyphAt, drawLines, drawText, fitText, fontOf, tag } from './text';
 
 export function paintPanel(ctx: Ctx, r: PanelRecipe, w: number, h: number): void {
@@ -192,7 +193,7 @@ export function paintIcon(ctx: Ctx, r: IconRecipe, w: number, h: number): void {
   ctx.lineWidth = t * 0.025;
   ctx.strokeStyle = shade(fill, -0.1);
   ctx.stroke();
-  drawGlyphAt(ctx, r.glyph, tx + tile / 2, ty + tile / 2, tile * 0.62);
+  drawPicture(ctx, r.glyph, tx + tile / 2, ty + tile / 2, tile * 0.62);
   if (r.caption) {
     const band = t * ICON_CAPTION_BAND;
     const cy = y0 + t + band * 0.45;
@@ -211,13 +212,16 @@ export function paintIcon(ctx: Ctx, r: IconRecipe, w: number, h: number): void {
 
 export function paintGlyph(ctx: Ctx, r: GlyphRecipe, w: number, h: number): void {
   const color = r.color ?? '#3d3530';
+  const gh = r.caption ? h * 0.74 : h;
+  const size = Math.min(w, gh) * 0.86;
+  if (typeof r.glyph === 'string') {
+    drawGlyphAt(ctx, r.glyph, w / 2, gh / 2, size, color, r.bold ?? true);
+  } else {
+    drawPicture(ctx, r.glyph, w / 2, gh / 2, size);
+  }
   if (r.caption) {
-    const gh = h * 0.74;
-    drawGlyphAt(ctx, r.glyph, w / 2, gh / 2, Math.min(w, gh) * 0.86, color, r.bold ?? true);
     const band = h - gh;
     tag(ctx, r.caption, w / 2, gh + band / 2, band * 0.8, w, 'rgba(255,255,255,0.92)', '#4a3b32');
-  } else {
-    drawGlyphAt(ctx, r.glyph, w / 2, h / 2, Math.min(w, h) * 0.86, color, r.bold ?? true);
   }
 }
 
