@@ -9,6 +9,7 @@ import {
   waitForNode,
   waitForReady,
   type GameSession,
+  waitGameTime,
 } from './browser.ts';
 import { levelSession } from './levelPlay.ts';
 import { POPUP } from './paths.ts';
@@ -24,11 +25,11 @@ afterEach(async () => {
 
 /** A returning player in level 1 with the item popup of its first item open. */
 async function openItemPopup(): Promise<GameSession> {
-  const { game: session, find } = await enter(1, 1, 1);
+  const { game: session, find } = await enter(1, 1);
   const { page } = session;
   const item = await find('Item_1');
   // the bars are still sliding in when the mask goes
-  await page.waitForTimeout(1200);
+  await waitGameTime(page, 1.2);
   await clickNode(page, item);
   await waitForNode(page, `${POPUP}/panel/LookTipBtn`);
   return session;
@@ -72,7 +73,7 @@ describe('a rewarded video in the browser', () => {
     await page.locator('#standin-ad').waitFor({ state: 'visible' });
     await page.locator('#standin-ad-skip').click();
     await page.locator('#standin-ad').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 0.5);
     expect((await inspectNode(page, `${POPUP}/panel/LookTipBtn`))?.active).toBe(true);
     expect(await description(g)).toBe('');
     expect(await page.evaluate(() => localStorage.getItem('qv_item_tip'))).toBe('{}');
@@ -94,10 +95,10 @@ describe('the real-name check in the browser', () => {
       await waitForReady(page);
       const VIEW = 'Canvas/LoadFCM/FCMView';
       await waitForNode(page, VIEW);
-      await page.waitForTimeout(300);
+      await waitGameTime(page, 0.3);
       await screenshot(page, 'ads-real-name');
       await clickNode(page, `${VIEW}/panel/submitBtn`);
-      await page.waitForTimeout(300);
+      await waitGameTime(page, 0.3);
       expect(await inspectNode(page, VIEW)).toBeNull();
       expect(game.pageErrors).toEqual([]);
       expect(game.consoleErrors).toEqual([]);

@@ -12,6 +12,15 @@ export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 export const RESULTS = path.join(PROJECT_ROOT, 'test-results');
 
+/** Screenshots are written only for looking at them (`npm run shots`); the tests assert none. */
+export const SHOTS = process.env.TAVIMOOR_SHOTS === '1';
+
+/** The game speed (`?speed=`) the tests play at unless one asks for another: they wait on what
+ * the page shows and on game time, so the speed changes only how long a test takes. A screenshot
+ * takes wall time, so under `npm run shots` the game runs slower and a moment a test waits for
+ * after one is still there. */
+export const PLAY_SPEED = SHOTS ? 2 : 10;
+
 export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -74,15 +83,66 @@ export async function startGame(pagePath = '/?inspect', root = DIST): Promise<Ga
   }
 }
 
-/** Opens a phone page in Chromium at `url`; `stop` runs once the browser has closed. */
-export async function openPhonePage(url: string, stop: () => Promise<void>): Promise<PhonePage> {
+function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: run `node scripts/browser-setup.js` or set CHROMIUM_PATH');
   }
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}
+
+let sharing = false;
+let shared: Promise<Browser> | null = null;
+
+/** From now on the pages this process opens share one Chromium, each in a context of its own
+ * (fresh storage and cookies), until closeSharedBrowser(). The browser tests' set-up does this. */
+export function shareOneBrowser(): void {
+  sharing = true;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const closing = shared;
+  shared = null;
+  sharing = false;
+  if (closing) await (await closing.catch(() => null))?.close();
+}
+
+function sharedBrowser(): Promise<Browser> {
+  if (!shared) {
+    const launching = launchChromium();
+    shared = launching;
+    launching.then(
+      (b) => b.on('disconnected', () => shared === launching && (shared = null)),
+      () => shared === launching && (shared = null),
+    );
+  }
+  return shared;
+}
+
+interface Watched {
+  phone: PhonePage;
+  seen: number;
+}
+const watched: Watched[] = [];
+
+/** The console and page errors that pages opened in this process logged since the last call. */
+export function takePageErrors(): string[] {
+  const errors: string[] = [];
+  for (const w of watched) {
+    const all = [...w.phone.pageErrors, ...w.phone.consoleErrors];
+    errors.push(...all.slice(w.seen));
+    w.seen = all.length;
+  }
+  return errors;
+}
+
+/** Opens a phone page in Chromium at `url`; `stop` runs once the page has closed. */
+export async function openPhonePage(url: string, stop: () => Promise<void>): Promise<PhonePage> {
+  const own = !sharing;
+  const browser = own ? await launchChromium() : await sharedBrowser();
+  const context = await browser.newContext({ ...PHONE });
+  const release = (): Promise<void> => (own ? browser.close() : context.close());
   try {
-    const context = await browser.newContext({ ...PHONE });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     const pageErrors: string[] = [];
@@ -92,20 +152,29 @@ export async function openPhonePage(url: string, stop: () => Promise<void>): Pro
       consoleErrors.push(at.url ? `${msg.text()} (${at.url}:${at.lineNumber})` : msg.text());
     });
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
-    await page.goto(url, { waitUntil: 'load' });
-    return {
+    const phone: PhonePage = {
       browser,
       context,
       page,
       consoleErrors,
       pageErrors,
       async close() {
-        await browser.close();
+        await release();
         await stop();
       },
     };
+    // errors are counted from here on, the first load's included
+    const w: Watched = { phone, seen: 0 };
+    watched.push(w);
+    try {
+      await page.goto(url, { waitUntil: 'load' });
+    } catch (err) {
+      watched.splice(watched.indexOf(w), 1);
+      throw err;
+    }
+    return phone;
   } catch (err) {
-    await browser.close();
+    await release();
     throw err;
   }
 }
@@ -193,10 +262,12 @@ export async function dragNode(
   await page.mouse.up();
 }
 
-/** Saves a screenshot of the page to test-results/<name>.png and returns its path. */
+/** Under `npm run shots`, saves a screenshot of the page to test-results/<name>.png; returns
+ * the file's path either way. */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${name}.png`);
+  if (!SHOTS) return file;
+  fs.mkdirSync(RESULTS, { recursive: true });
   await page.screenshot({ path: file });
   return file;
 }
@@ -226,13 +297,31 @@ export async function pathOf(page: Page, name: string, under = 'Canvas'): Promis
   return node.path;
 }
 
-/** Waits until the node at `nodePath` satisfies `test` (by default: shown). */
+/** Waits until the node at `nodePath` satisfies `test` (by default: shown). The test runs in the
+ * page on every frame, so a state that lasts one frame is seen; a test that reads variables of
+ * its own scope cannot go there and is asked from here every 100 ms instead. */
 export async function waitForNode(
   page: Page,
   nodePath: string,
   test: (n: NodeInfo) => boolean = (n) => n.visible,
   timeoutMs = 30_000,
 ): Promise<NodeInfo> {
+  const check =
+    `(() => { const n = window.__tavimoor?.node(${JSON.stringify(nodePath)});` +
+    ` return n && (${test.toString()})(n) ? n : null; })()`;
+  try {
+    const found = await page.waitForFunction(check, undefined, {
+      polling: 'raf',
+      timeout: timeoutMs,
+    });
+    return (await found.jsonValue()) as NodeInfo;
+  } catch (err) {
+    const message = err instanceof Error ? err.message : String(err);
+    if (/Timeout .*exceeded/.test(message)) {
+      throw new Error(`"${nodePath}" did not get there in ${timeoutMs} ms`, { cause: err });
+    }
+    if (!/ReferenceError|SyntaxError/.test(message)) throw err;
+  }
   const until = Date.now() + timeoutMs;
   for (;;) {
     const info = await inspectNode(page, nodePath);
@@ -240,4 +329,24 @@ export async function waitForNode(
     if (Date.now() > until) throw new Error(`"${nodePath}" did not get there in ${timeoutMs} ms`);
     await page.waitForTimeout(100);
   }
+}
+
+/** The game clock of the page, in game seconds. */
+export async function gameTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as HookWindow).__tavimoor;
+    if (!hook) throw new Error('window.__tavimoor is missing: open the page with ?inspect');
+    return hook.time();
+  });
+}
+
+/** Waits until the game has played `seconds` more of its own time: the same moment of a scene at
+ * any `?speed`. */
+export async function waitGameTime(page: Page, seconds: number, timeoutMs = 30_000): Promise<void> {
+  const due = (await gameTime(page)) + seconds;
+  await page.waitForFunction(
+    (t) => ((window as unknown as HookWindow).__tavimoor?.time() ?? -1) >= t,
+    due,
+    { polling: 'raf', timeout: timeoutMs },
+  );
 }

@@ -3,7 +3,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { PLATFORM } from '../../src/game/platform/core';
 import { clickNode, findNode, waitForNode } from './browser.ts';
-import { enterLevel, type LevelPlay } from './levelPlay.ts';
+import { enterLevel, PLAY_SPEED, type LevelPlay } from './levelPlay.ts';
 import { MAIN, level } from './paths.ts';
 
 const LEVEL_START_PROMPT = 'Canvas/UIRoot/TipsRoot/qv_LevelInitUI';
@@ -31,7 +31,7 @@ afterEach(async () => {
 
 describe('every channel build', () => {
   it.each(CHANNELS)('the %s build (%s) plays level 1 to its result', async (name, channel) => {
-    play = await enterLevel(1, 1, 3, { channel });
+    play = await enterLevel(1, 1, PLAY_SPEED, { channel });
     const { page } = play.game;
     // the Toutiao build opens its level-start prompt over the level: the player declines it
     if (channel === PLATFORM.TOUTIAO) {

@@ -16,6 +16,8 @@ import {
   screenshot,
   waitForNode,
   type PhonePage,
+  waitGameTime,
+  PLAY_SPEED,
 } from './browser.ts';
 import { LEVEL_SELECT, MAIN, RESULT } from './paths.ts';
 
@@ -37,7 +39,9 @@ describe('the pages outside the flow, in the browser', () => {
     });
     await vite.listen();
     const base = vite.resolvedUrls!.local[0]!;
-    phone = await openPhonePage(new URL('/?inspect&speed=4', base).href, () => vite.close());
+    phone = await openPhonePage(new URL(`/?inspect&speed=${PLAY_SPEED}`, base).href, () =>
+      vite.close(),
+    );
     await asReturningPlayer(phone.page, { maxLevel: 2 });
     await waitForNode(phone.page, LEVEL_SELECT);
   });
@@ -112,7 +116,7 @@ describe('the pages outside the flow, in the browser', () => {
     const x = view.x + view.width / 2;
     for (let i = 2; i <= 4; i++) {
       await dragNode(phone.page, `${viewer}/view`, { x, y: view.y + 40 });
-      await phone.page.waitForTimeout(1200);
+      await waitGameTime(phone.page, 4.8);
       await screenshot(phone.page, `e2e-privacy-${i}`);
     }
     const content = (await inspectNode(phone.page, `${viewer}/view/content`))!;

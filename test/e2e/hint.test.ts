@@ -13,6 +13,8 @@ import {
   waitForNode,
   waitForReady,
   type GameSession,
+  waitGameTime,
+  PLAY_SPEED,
 } from './browser.ts';
 import { LEVEL_SELECT, MAIN, level } from './paths.ts';
 import { PREVIEW_PAGE, variantBuild } from './variants.ts';
@@ -34,7 +36,7 @@ async function returning(root?: string): Promise<GameSession> {
     localStorage.setItem('qv_branch', '{}');
     localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 3 }));
   });
-  await session.page.goto(new URL('/?inspect&speed=4', session.server.url).href);
+  await session.page.goto(new URL(`/?inspect&speed=${PLAY_SPEED}`, session.server.url).href);
   await waitForReady(session.page);
   await waitForNode(session.page, LEVEL_SELECT);
   return session;
@@ -47,7 +49,7 @@ async function enterLevel2(session: GameSession): Promise<void> {
     const label = (await inspectNode(page, `${LEVEL_SELECT}/Page/pageBg/PageLabel`))?.text ?? '';
     if (label.startsWith('1 /')) break;
     await clickNode(page, `${LEVEL_SELECT}/Page/LeftArrow`);
-    await page.waitForTimeout(400);
+    await waitGameTime(page, 1.6);
   }
   const cells = await inspectNode(page, `${LEVEL_SELECT}/List/Layout`);
   const { rect } = cells!.children[1]!;
@@ -66,7 +68,7 @@ describe('the hint screen in the browser', () => {
     await enterLevel2(game);
     await clickNode(page, `${MAIN}/Top/TipBtn`);
     await waitForNode(page, TIP);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 1.2);
     await screenshot(page, 'e2e-hint-fresh');
 
     await clickNode(page, `${TIP}/panel/TipButton`);
@@ -77,7 +79,7 @@ describe('the hint screen in the browser', () => {
     await screenshot(page, 'e2e-hint-tip');
 
     // past the video layer's one-second guard
-    await page.waitForTimeout(1100);
+    await waitGameTime(page, 4.4);
     await clickNode(page, `${TIP}/panel/AnswerButton`);
     await waitForNode(page, `${TIP}/panel/AnswerButton`, (n) => !n.active);
     await screenshot(page, 'e2e-hint-answer');
@@ -89,7 +91,7 @@ describe('the hint screen in the browser', () => {
 
     await clickNode(page, `${MAIN}/Top/TipBtn`);
     await waitForNode(page, `${TIP}/panel/PassButton/PassMask`, (n) => !n.active);
-    await page.waitForTimeout(1100);
+    await waitGameTime(page, 4.4);
     await clickNode(page, `${TIP}/panel/PassButton`);
     await waitForNode(page, LEVEL_SELECT);
     expect((await inspectNode(page, MAIN))?.active).toBe(false);
@@ -130,7 +132,7 @@ describe('the hint screen in the browser', () => {
     await page.locator('#standin-ad').waitFor({ state: 'visible' });
     await page.locator('#standin-ad-skip').click();
     await page.locator('#standin-ad').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await waitGameTime(page, 2);
     expect((await inspectNode(page, `${TIP}/panel/TipButton`))?.active).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('qv_level_tip'))).toBe('{}');
     await clickNode(page, `${TIP}/panel/CloseBtn`);
@@ -153,7 +155,7 @@ describe('pages no path of this build opens, in the preview', () => {
     await waitForReady(game.page);
     const layers = ['', '', '', 'TipsRoot', 'AdTipsRoot'];
     await waitForNode(game.page, `Canvas/UIRoot/${layers[Number(layer)]}/${name}/panel`);
-    await game.page.waitForTimeout(300);
+    await waitGameTime(game.page, 0.3);
     await screenshot(game.page, shot);
     expect(game.pageErrors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);

@@ -1,7 +1,5 @@
 // The scene-kit components in the browser: each test scene on its own page of the kit's test
 // build, touched with real pointer input, with a screenshot of each.
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KIT_PAGE_OUT } from '../kit/page/vite.config.ts';
 import {
@@ -13,15 +11,14 @@ import {
   waitForNode,
   waitForReady,
   type GameSession,
+  waitGameTime,
+  PLAY_SPEED,
 } from './browser.ts';
 
 let game: GameSession;
 
 beforeAll(async () => {
-  await build({
-    configFile: fileURLToPath(new URL('../kit/page/vite.config.ts', import.meta.url)),
-  });
-  game = await startGame('/?scene=itemState&inspect', KIT_PAGE_OUT);
+  game = await startGame(`/?scene=itemState&inspect&speed=${PLAY_SPEED}`, KIT_PAGE_OUT);
 });
 
 afterAll(async () => {
@@ -29,9 +26,12 @@ afterAll(async () => {
 });
 
 async function open(scene: string): Promise<string> {
-  await game.page.goto(new URL(`/?scene=${scene}&inspect`, game.server.url).href, {
-    waitUntil: 'load',
-  });
+  await game.page.goto(
+    new URL(`/?scene=${scene}&inspect&speed=${PLAY_SPEED}`, game.server.url).href,
+    {
+      waitUntil: 'load',
+    },
+  );
   await waitForReady(game.page);
   return `Canvas/kit_${scene}`;
 }
@@ -60,7 +60,7 @@ describe('the scene kit in the browser', () => {
   it('cross-fades a character into a look and speaks from the bubble of that look', async () => {
     const root = await open('roleState');
     await clickNode(game.page, `${root}/buttons/shy`);
-    await game.page.waitForTimeout(700);
+    await waitGameTime(game.page, 0.7);
     expect(await shown(`${root}/xuemei/shy`)).toBe(true);
     await clickNode(game.page, `${root}/buttons/bubble`);
     await waitForNode(
@@ -100,7 +100,7 @@ describe('the scene kit in the browser', () => {
     expect(Math.min(...(await levels()))).toBe(1);
     for (let i = 0; i < 3; i++) {
       await dragNode(game.page, `${root}/list`, { x: 195, y: 150 }, 10);
-      await game.page.waitForTimeout(400);
+      await waitGameTime(game.page, 0.4);
     }
     expect(Math.max(...(await levels()))).toBeGreaterThan(10);
     await screenshot(game.page, 'e2e-kit-list-vertical');
@@ -109,7 +109,7 @@ describe('the scene kit in the browser', () => {
   it('scrolls a recycling grid', async () => {
     const root = await open('listGrid');
     await dragNode(game.page, `${root}/list`, { x: 195, y: 200 }, 10);
-    await game.page.waitForTimeout(600);
+    await waitGameTime(game.page, 0.6);
     await screenshot(game.page, 'e2e-kit-list-grid');
   });
 
@@ -127,7 +127,7 @@ describe('the scene kit in the browser', () => {
     const before = (await inspectNode(game.page, `${root}/game/basket`))!.rect.x;
     await dragNode(game.page, `${root}/game/basket`, { x: 90, y: 640 }, 8);
     expect((await inspectNode(game.page, `${root}/game/basket`))!.rect.x).toBeLessThan(before - 40);
-    await game.page.waitForTimeout(1500);
+    await waitGameTime(game.page, 1.5);
     await screenshot(game.page, 'e2e-kit-eat-foot');
   });
 
@@ -137,7 +137,7 @@ describe('the scene kit in the browser', () => {
     expect(await shown(`${root}/game/tishi`)).toBe(true);
     await waitForNode(game.page, `${root}/game/tishi`, (n) => !n.visible);
     await dragNode(game.page, `${root}/game/runner`, { x: 300, y: 600 }, 8);
-    await game.page.waitForTimeout(1000);
+    await waitGameTime(game.page, 1);
     await screenshot(game.page, 'e2e-kit-air-plane');
   });
 
@@ -145,7 +145,7 @@ describe('the scene kit in the browser', () => {
     const root = await open('vie');
     await clickNode(game.page, `${root}/buttons/start`);
     for (let i = 0; i < 3; i++) {
-      await game.page.waitForTimeout(1200);
+      await waitGameTime(game.page, 1.2);
       await clickNode(game.page, `${root}/game/tap`);
     }
     expect(Number(await text(`${root}/game/time`))).toBeLessThan(12);

@@ -7,6 +7,8 @@ import {
   waitForNode,
   waitForReady,
   type GameSession,
+  waitGameTime,
+  PLAY_SPEED,
 } from './browser.ts';
 import { LEVEL_SELECT } from './paths.ts';
 
@@ -21,7 +23,7 @@ describe('the level select and the title in the browser', () => {
   let game: GameSession;
 
   beforeAll(async () => {
-    game = await startGame('/?inspect');
+    game = await startGame(`/?inspect&speed=${PLAY_SPEED}`);
     // a returning player on level 11, sound off
     await game.page.evaluate(() => {
       localStorage.clear();
@@ -49,29 +51,29 @@ describe('the level select and the title in the browser', () => {
     await screenshot(game.page, 'e2e-level-select');
 
     await clickNode(game.page, `${LEVEL_SELECT}/Page/LeftArrow`);
-    await game.page.waitForTimeout(1000);
+    await waitGameTime(game.page, 1);
     expect(await text(game, `${LEVEL_SELECT}/Page/pageBg/PageLabel`)).toBe('2 / 7');
   });
 
   it('goes home to the title, shows the age notice, and starts again', async () => {
     await clickNode(game.page, `${LEVEL_SELECT}/Top/HomeButton`);
-    await game.page.waitForTimeout(300);
+    await waitGameTime(game.page, 0.3);
     expect(await visible(game, `${TITLE}/Content`)).toBe(true);
     expect(await visible(game, LEVEL_SELECT)).toBe(false);
-    await game.page.waitForTimeout(2200);
+    await waitGameTime(game.page, 2.2);
     expect(await visible(game, `${TITLE}/StartButton`)).toBe(true);
     await screenshot(game.page, 'e2e-title');
 
     await clickNode(game.page, `${TITLE}/ageTipsBtn`);
-    await game.page.waitForTimeout(300);
+    await waitGameTime(game.page, 0.3);
     expect(await visible(game, 'Canvas/AgeTipsView/panel')).toBe(true);
     await screenshot(game.page, 'e2e-age-notice');
     await clickNode(game.page, 'Canvas/AgeTipsView/panel/closeBtn');
-    await game.page.waitForTimeout(300);
+    await waitGameTime(game.page, 0.3);
     expect(await inspectNode(game.page, 'Canvas/AgeTipsView')).toBeNull();
 
     await clickNode(game.page, `${TITLE}/StartButton`);
-    await game.page.waitForTimeout(300);
+    await waitGameTime(game.page, 0.3);
     expect(await visible(game, LEVEL_SELECT)).toBe(true);
     expect(await visible(game, TITLE)).toBe(false);
     expect(game.pageErrors).toEqual([]);

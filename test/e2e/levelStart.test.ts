@@ -11,6 +11,8 @@ import {
   startGame,
   waitForNode,
   type GameSession,
+  waitGameTime,
+  PLAY_SPEED,
 } from './browser.ts';
 import { PREVIEW_PAGE, variantBuild } from './variants.ts';
 
@@ -29,7 +31,7 @@ const text = async (path: string): Promise<string | undefined> =>
 
 describe('the level-start prompt of a Toutiao build', () => {
   it('opens over the level, turns its label with the box, and once declined the level plays', async () => {
-    game = await startGame('/?inspect&speed=4', await variantBuild(PLATFORM.TOUTIAO));
+    game = await startGame(`/?inspect&speed=${PLAY_SPEED}`, await variantBuild(PLATFORM.TOUTIAO));
     const { page } = game;
     await asReturningPlayer(page, { maxLevel: 3 });
     await waitForNode(page, LEVELS);
@@ -71,9 +73,21 @@ describe('the level-start prompt of a Toutiao build', () => {
     expect((await inspectNode(page, `${PROMPT}/content/toggleLayout`))!.active).toBe(false);
     expect(await text('SelectBtn/label')).toBe('我接受');
     await screenshot(page, 'level-start-prompt-pattern');
-    for (const part of ['bg', 'content/SelectBtn', 'content/CheckAdBtn']) {
+    // the pattern's 1 (the second tap) asks for the video: the stand-in ad, skipped here
+    const ad = page.locator('#standin-ad');
+    for (const [part, asks] of [
+      ['bg', false],
+      ['content/SelectBtn', true],
+      ['content/CheckAdBtn', false],
+    ] as const) {
       await clickNode(page, `${PROMPT}/${part}`);
-      await page.waitForTimeout(100);
+      await waitGameTime(page, 0.1);
+      if (!asks) expect(await ad.isVisible()).toBe(false);
+      else {
+        await ad.waitFor({ state: 'visible', timeout: 5_000 });
+        await page.locator('#standin-ad-skip').click();
+        await ad.waitFor({ state: 'detached' });
+      }
       expect((await inspectNode(page, PROMPT))!.active).toBe(true);
     }
     await clickNode(page, `${PROMPT}/content/CloseBtn`);

@@ -12,6 +12,8 @@ import {
   waitForNode,
   waitForReady,
   type GameSession,
+  waitGameTime,
+  PLAY_SPEED,
 } from './browser.ts';
 import { LEVEL_SELECT, MAIN, POPUP, RESULT, level } from './paths.ts';
 
@@ -29,7 +31,7 @@ async function inputOpen(): Promise<void> {
 
 describe('a first run in the browser', () => {
   it('plays the prologue, the guided first level to its result, then the next level', async () => {
-    game = await startGame('/?inspect&speed=4');
+    game = await startGame(`/?inspect&speed=${PLAY_SPEED}`);
     const { page } = game;
     await waitForReady(page);
     await waitForNode(page, level(0));
@@ -49,7 +51,7 @@ describe('a first run in the browser', () => {
 
     await clickNode(page, `${MAIN}/Bottom/SceneRightBtn`);
     await waitForNode(page, `${MAIN}/Bottom/AccostButton`);
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 1.2);
     await screenshot(page, 'play-level1-screen2');
 
     const girl = await findNode(page, 'Item_3', level(1));
@@ -81,7 +83,7 @@ describe('a returning player', () => {
       localStorage.setItem('qv_guide', '2');
       localStorage.setItem('qv_player', JSON.stringify({ maxLevel: 3 }));
     });
-    await page.goto(new URL('/?inspect&speed=4', game.server.url).href);
+    await page.goto(new URL(`/?inspect&speed=${PLAY_SPEED}`, game.server.url).href);
     await waitForReady(page);
     await waitForNode(page, LEVEL_SELECT);
     expect((await inspectNode(page, 'Canvas/UIRoot/FullScreenRoot/qv_LoadingUI'))?.active).toBe(

@@ -9,6 +9,7 @@ import {
   startGame,
   waitForNode,
   type GameSession,
+  PLAY_SPEED,
 } from './browser.ts';
 import { LEVEL_SELECT, MAIN } from './paths.ts';
 
@@ -24,7 +25,7 @@ describe('the popups in the browser', () => {
   let game: GameSession;
 
   beforeAll(async () => {
-    game = await startGame('/?inspect&speed=4');
+    game = await startGame(`/?inspect&speed=${PLAY_SPEED}`);
     // a returning player on level 2 with full stamina
     await asReturningPlayer(game.page, { maxLevel: 2 });
     await waitForNode(game.page, LEVEL_SELECT);

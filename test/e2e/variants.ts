@@ -1,5 +1,6 @@
 // Builds of another channel for the browser tests, each in its own folder under dist/, with the
-// test-only preview page (preview/) beside the game's own page.
+// test-only preview page (preview/) beside the game's own page, all built before the tests run.
+import fs from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 import { defineBuildOptions } from '../../vite.config.ts';
@@ -11,37 +12,50 @@ import {
   waitForReady,
   type GameSession,
 } from './browser.ts';
+import { PLATFORM } from '../../src/game/platform/core';
 import { LEVEL_SELECT } from './paths.ts';
 
 /** The page of the preview in a variant's folder. */
 export const PREVIEW_PAGE = '/test/e2e/preview/index.html';
 
-const built = new Map<string, Promise<string>>();
+/** Every channel of the game: the global set-up builds each one before the tests start. */
+export const CHANNELS: readonly string[] = [...new Set(Object.values(PLATFORM))];
 
-/** The folder of the build of `channel`, built once per test run. */
-export function variantBuild(channel: string): Promise<string> {
-  let folder = built.get(channel);
-  if (!folder) {
-    const outDir = path.join(DIST, 'variants', channel);
-    folder = build({
-      configFile: path.join(PROJECT_ROOT, 'vite.config.ts'),
-      root: PROJECT_ROOT,
-      logLevel: 'warn',
-      define: defineBuildOptions({ channel, serverBase: '', settings: '' }),
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: {
-            index: path.join(PROJECT_ROOT, 'index.html'),
-            preview: path.join(PROJECT_ROOT, PREVIEW_PAGE),
-          },
+const folderOf = (channel: string): string => path.join(DIST, 'variants', channel);
+
+/** Builds `channel` into its folder under dist/variants/ and returns the folder. */
+export async function buildVariant(channel: string): Promise<string> {
+  const outDir = folderOf(channel);
+  await build({
+    configFile: path.join(PROJECT_ROOT, 'vite.config.ts'),
+    root: PROJECT_ROOT,
+    logLevel: 'warn',
+    define: defineBuildOptions({ channel, serverBase: '', settings: '' }),
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          index: path.join(PROJECT_ROOT, 'index.html'),
+          preview: path.join(PROJECT_ROOT, PREVIEW_PAGE),
         },
       },
-    }).then(() => outDir);
-    built.set(channel, folder);
+    },
+  });
+  return outDir;
+}
+
+/** The folder of the build of `channel`, built by the global set-up before the test files run
+ * (in parallel workers, a build made by a test could be emptied under another's feet). */
+export async function variantBuild(channel: string): Promise<string> {
+  const outDir = folderOf(channel);
+  if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(
+      `${path.relative(PROJECT_ROOT, outDir)} is missing: the browser tests' global set-up ` +
+        'builds every channel (run them through test/e2e/vitest.e2e.config.ts)',
+    );
   }
-  return folder;
+  return outDir;
 }
 
 /** A returning player with that record, on the inspectable page of the build of `channel`. */

@@ -50,6 +50,8 @@ export interface InspectHook {
   ready(): boolean;
   tree(): NodeInfo;
   node(path: string): NodeInfo | null;
+  /** Game seconds played so far (the clock stands while the game is paused). */
+  time(): number;
 }
 
 /** A node's world box on the page: through the view's fit, scaled to the canvas's CSS size. */
@@ -163,6 +165,8 @@ export interface InspectSource {
   scene(): Node | null;
   view(): View;
   canvas(): CanvasPlacement;
+  /** The game clock; by default the director's. */
+  time?(): number;
 }
 
 /** The hook over a scene source; pure apart from what the source reads. */
@@ -197,6 +201,7 @@ export function createInspectHook(source: InspectSource, isReady: () => boolean)
       if (!node) return null;
       return nodeInfo(node, source.view(), source.canvas(), ancestorsShown(node));
     },
+    time: () => (source.time ? source.time() : director.time),
   };
 }
 

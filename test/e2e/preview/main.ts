@@ -3,14 +3,16 @@
 // or a level page that no level table lists, entered by its script number through the level
 // entry as display level `as` (?level=13&as=2). With ?adState the remote ad state is fetched from
 // the stand-ins first.
-import { registerChannel } from '@channel';
+import { installHost, registerChannel } from '@channel';
 import { log } from '@engine';
+import { createWebPlatform } from '@engine/web/platform';
 import { startWebGame } from '@engine/web/WebGame';
 import { enterLevelCmd } from '@game/commond/enterLevelCmd';
 import { qv_GameController } from '@game/controller/qv_GameController';
 import { qv_UIPage, UIType } from '@game/controller/qv_UIPage';
 import { qv_LevelInfo } from '@game/data/qv_LevelInfo';
 import { createMainScene } from '@game/MainScenes';
+import { DomAdPresenter } from '../../../src/host/adView';
 
 const params = new URLSearchParams(window.location.search);
 const name = params.get('open') ?? '';
@@ -20,9 +22,12 @@ const script = params.get('level');
 const as = Number(params.get('as') ?? 1);
 const adState = params.has('adState');
 
+// on the same stand-in hosts as the game's own page, so that a channel's adapter finds its host
 const canvas = document.getElementById('game') as HTMLCanvasElement;
+const platform = createWebPlatform(window);
 registerChannel();
-const game = startWebGame({ canvas, win: window, buildScene: createMainScene });
+installHost(platform, new DomAdPresenter(document));
+const game = startWebGame({ canvas, win: window, platform, buildScene: createMainScene });
 let opened = false;
 game.setReady(() => opened);
 

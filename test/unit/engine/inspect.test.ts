@@ -147,6 +147,14 @@ describe('inspection hook', () => {
     expect(broken.ready()).toBe(false);
   });
 
+  it("reads the director's game clock, which stands while the game is paused", () => {
+    director.reset();
+    director.tick(0.5);
+    director.pause();
+    director.tick(2);
+    expect(hook.time()).toBeCloseTo(0.5, 9);
+  });
+
   it('reports an empty tree before a scene runs', () => {
     director.reset();
     expect(hook.tree()).toMatchObject({ name: '', children: [], visible: false });

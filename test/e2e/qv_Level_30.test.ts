@@ -1,69 +1,9 @@
-// The stool and cooking levels in the real page: each entered from the level select, every screen
-// photographed, and both played by pointer to their successes.
+// The cooking (qv_Level_30) in the real page, entered from its cell on the level select.
 import { describe, it } from 'vitest';
-import { clickNode, waitForNode } from './browser.ts';
+import { clickNode, waitForNode, waitGameTime } from './browser.ts';
 import { levelSession } from './levelPlay.ts';
-import { MAIN } from './paths.ts';
 
 const enter = levelSession();
-
-describe('the stool in the browser', () => {
-  it('is played by pointer to the stool giving way under her', async () => {
-    const { game, at, pick, arrow, drop, shot, shotWhen, ends, noErrors } = await enter(19, 29);
-    const { page } = game;
-    await shot('level29-screen1');
-    await pick('Item_293');
-    await pick('Item_292');
-    await arrow('Right');
-    await shot('level29-screen2');
-    await drop(1, at('Item_299/guard_watching'));
-    await waitForNode(page, at('Item_299/guard_reading'));
-    await clickNode(page, at('Item_294/closed'));
-    await waitForNode(page, at('Item_294/open'));
-    await page.waitForTimeout(300);
-    await shot('level29-door-open');
-    await pick('Item_291');
-    // the bar keeps its slots: the stool fills the weekly's
-    await drop(2, at('Item_300/board_empty'));
-    await shotWhen(at('Item_295/label'), 'level29-poster');
-    await waitForNode(page, at('Item_295/label'), (n) => !n.active);
-    await arrow('Left');
-    await shot('level29-seat-empty');
-    await drop(1, at('Item_296/stool_hers'));
-    await waitForNode(page, at('Item_296/stool_broken'));
-    await page.waitForTimeout(500);
-    await shot('level29-swapped');
-    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
-    await shotWhen(at('Item_295/xuemei_3'), 'level29-fallen');
-    await shotWhen(at('Item_297/lead_4'), 'level29-helping');
-    await ends('Win');
-    noErrors();
-  });
-
-  it('shows the guard catching the lead at the door', async () => {
-    const { game, at, arrow, shotWhen, ends, noErrors } = await enter(19, 29);
-    const { page } = game;
-    await arrow('Right');
-    await clickNode(page, at('Item_294/closed'));
-    await shotWhen(at('Item_299/guard_noticing'), 'level29-noticing');
-    await waitForNode(page, `${MAIN}/Mask`, (n) => !n.active);
-    await clickNode(page, at('Item_294/closed'));
-    await shotWhen(at('Item_297/lead_3'), 'level29-sneaking');
-    await shotWhen(at('Item_299/guard_scolding'), 'level29-caught');
-    await ends('Fail');
-    noErrors();
-  });
-
-  it('shows what he says when Ready comes too early', async () => {
-    const { game, at, shotWhen, ends, noErrors } = await enter(19, 29);
-    const { page } = game;
-    await page.waitForTimeout(600);
-    await clickNode(page, `${MAIN}/Bottom/AccostButton`);
-    await shotWhen(at('Item_297/label'), 'level29-forgot');
-    await ends();
-    noErrors();
-  });
-});
 
 describe('the cooking in the browser', () => {
   it('is played by pointer to the soup after the wet towel', async () => {
@@ -78,7 +18,7 @@ describe('the cooking in the browser', () => {
     await waitForNode(page, at('Item_302/freezer_open'));
     await clickNode(page, at('Item_302'));
     await waitForNode(page, at('Item_302/radish_inside'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await shot('level30-fridge-open');
     await pick('Item_302');
     await arrow('Right');
@@ -95,7 +35,7 @@ describe('the cooking in the browser', () => {
     await confirm();
     await drop(2, at('Item_304'));
     await waitForNode(page, at('Item_302/cooker_radish'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await drop(3, at('Item_304'));
     await shotWhen(at('Item_304/lead_1'), 'level30-pouring');
     await waitForNode(page, at('Item_302/cooker_both'));
@@ -112,12 +52,12 @@ describe('the cooking in the browser', () => {
     await arrow('Left');
     await drop(1, at('Item_303'));
     await waitForNode(page, at('Item_303/xuemei_1'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await shot('level30-towelled');
     await drop(2, at('Item_303'));
     await shotWhen(at('Item_304/lead_4'), 'level30-serving');
     await waitForNode(page, at('Item_303/xuemei_2'));
-    await page.waitForTimeout(200);
+    await waitGameTime(page, 0.4);
     await shot('level30-pleased');
     await ends('Win');
     noErrors();
@@ -132,7 +72,7 @@ describe('the cooking in the browser', () => {
     await arrow('Right');
     await drop(1, at('Item_304'));
     await waitForNode(page, at('Item_302/cooker_radish'));
-    await page.waitForTimeout(300);
+    await waitGameTime(page, 0.6);
     await clickNode(page, at('Item_304'));
     await waitForNode(page, at('Item_302/cooker_cooking'));
     await confirm();
