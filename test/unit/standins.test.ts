@@ -1,41 +1,22 @@
 // The stand-in services over real HTTP: default bodies, every fault mode set through the control
 // route, the request log, and refused control commands.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type RunningServer } from '../../server/index.js';
+import { describe, expect, it } from 'vitest';
+import { useStandinServer } from './standinServer';
 
-let tmp: string;
-let server: RunningServer;
-
-beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavimoor-standins-'));
-  fs.writeFileSync(path.join(tmp, 'index.html'), '<!doctype html>');
-  server = await createServer({ root: tmp });
-});
-
-afterAll(async () => {
-  await server?.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__standins/reset', server.url), { method: 'POST' });
-});
+const server = useStandinServer();
 
 const HAOYOU = '/dl/game/korva/json/haoyou_ad.json';
 const LOGIN = '/analytics/analy/api/user/login';
 
 async function control(cmd: unknown): Promise<Response> {
-  return fetch(new URL('/__standins/control', server.url), {
+  return fetch(new URL('/__standins/control', server.url()), {
     method: 'POST',
     body: JSON.stringify(cmd),
   });
 }
 
 async function login(account: string, signal?: AbortSignal): Promise<Response> {
-  return fetch(new URL(LOGIN, server.url), {
+  return fetch(new URL(LOGIN, server.url()), {
     method: 'POST',
     headers: { 'Content-type': 'application/json; charset=utf-8' },
     body: JSON.stringify({ account, game_id: 30118, channel_id: 20026, version: 1, params: null }),
@@ -49,7 +30,7 @@ describe('the stand-in services', () => {
     ['/dl/game/korva/json/233_ml_ad.json', 'insert_video_probability'],
     ['/dl/game/korva/json/FCM_Switch.json', '20026'],
   ])('serve %s by default', async (p, field) => {
-    const reply = await fetch(new URL(p, server.url));
+    const reply = await fetch(new URL(p, server.url()));
     expect(reply.status).toBe(200);
     expect(Object.keys((await reply.json()) as object)).toContain(field);
   });
@@ -62,7 +43,7 @@ describe('the stand-in services', () => {
     expect(a.data.uid).toBeGreaterThan(0);
     expect(b.data.uid).not.toBe(a.data.uid);
     expect(again.data.uid).toBe(a.data.uid);
-    const log = (await (await fetch(new URL('/__standins/log', server.url))).json()) as {
+    const log = (await (await fetch(new URL('/__standins/log', server.url()))).json()) as {
       route: string;
       body: string;
     }[];
@@ -78,19 +59,19 @@ describe('the stand-in services', () => {
     ['null', 200, 'null'],
   ])('answer in mode %s with %i', async (mode, status, body) => {
     expect((await control({ route: 'haoyou_ad.json', mode })).status).toBe(200);
-    const reply = await fetch(new URL(HAOYOU, server.url));
+    const reply = await fetch(new URL(HAOYOU, server.url()));
     expect(reply.status).toBe(status);
     expect(await reply.text()).toBe(body);
   });
 
   it('answer malformed, slow, with a body of the test, and not at all', async () => {
     await control({ route: 'haoyou_ad.json', mode: 'malformed' });
-    const bad = await (await fetch(new URL(HAOYOU, server.url))).text();
+    const bad = await (await fetch(new URL(HAOYOU, server.url()))).text();
     expect(() => JSON.parse(bad)).toThrow();
 
     await control({ route: 'haoyou_ad.json', mode: 'slow', ms: 300, body: { fullvideo: 7 } });
     const t0 = Date.now();
-    expect(await (await fetch(new URL(HAOYOU, server.url))).json()).toEqual({ fullvideo: 7 });
+    expect(await (await fetch(new URL(HAOYOU, server.url()))).json()).toEqual({ fullvideo: 7 });
     expect(Date.now() - t0).toBeGreaterThanOrEqual(250);
 
     await control({ route: 'login', mode: 'hang' });
@@ -99,11 +80,11 @@ describe('the stand-in services', () => {
 
   it('serve every picture the share cards name', async () => {
     const cards = (await (
-      await fetch(new URL('/dl/game/korva/share/shareInfo.json', server.url))
+      await fetch(new URL('/dl/game/korva/share/shareInfo.json', server.url()))
     ).json()) as { icon_url: string }[];
     expect(cards.length).toBeGreaterThan(0);
     for (const { icon_url } of cards) {
-      const reply = await fetch(new URL(icon_url, server.url));
+      const reply = await fetch(new URL(icon_url, server.url()));
       expect([icon_url, reply.status]).toEqual([icon_url, 200]);
       expect(reply.headers.get('content-type')).toMatch(/^image\//);
     }

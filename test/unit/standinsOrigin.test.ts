@@ -1,29 +1,10 @@
 // The stand-in control routes over real HTTP answer only the game's own origin on loopback, and
 // the request log they hand out carries no token, account or user id.
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type RunningServer } from '../../server/index.js';
+import { describe, expect, it } from 'vitest';
+import { useStandinServer } from './standinServer';
 
-let tmp: string;
-let server: RunningServer;
-
-beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavimoor-origin-'));
-  fs.writeFileSync(path.join(tmp, 'index.html'), '<!doctype html>');
-  server = await createServer({ root: tmp });
-});
-
-afterAll(async () => {
-  await server?.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__standins/reset', server.url), { method: 'POST' });
-});
+const server = useStandinServer();
 
 /** A request with headers fetch would not let us set (Host among them). */
 function send(
@@ -34,7 +15,7 @@ function send(
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port: server.port, method, path: target, headers },
+      { host: '127.0.0.1', port: server.port(), method, path: target, headers },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -47,16 +28,16 @@ function send(
   });
 }
 
-const own = (): string => `127.0.0.1:${server.port}`;
+const own = (): string => `127.0.0.1:${server.port()}`;
 const SWITCH_OFF = JSON.stringify({ route: 'FCM_Switch.json', body: { 20026: true } });
 const switchState = async (): Promise<unknown> =>
-  (await fetch(new URL('/dl/game/korva/json/FCM_Switch.json', server.url))).json();
+  (await fetch(new URL('/dl/game/korva/json/FCM_Switch.json', server.url()))).json();
 
 describe('the control routes', () => {
   it.each([
     { name: 'another origin', headers: () => ({ Origin: 'http://evil.example' }) },
     { name: 'another port of loopback', headers: () => ({ Origin: 'http://127.0.0.1:1' }) },
-    { name: 'a rebound host name', headers: () => ({ Host: `evil.example:${server.port}` }) },
+    { name: 'a rebound host name', headers: () => ({ Host: `evil.example:${server.port()}` }) },
     { name: 'a cross-site tag', headers: () => ({ 'Sec-Fetch-Site': 'cross-site' }) },
   ])('refuse $name with 403 and change nothing', async ({ headers }) => {
     const before = await switchState();
@@ -73,8 +54,8 @@ describe('the control routes', () => {
     {
       name: 'the page by name',
       headers: () => ({
-        Host: `localhost:${server.port}`,
-        Origin: `http://localhost:${server.port}`,
+        Host: `localhost:${server.port()}`,
+        Origin: `http://localhost:${server.port()}`,
       }),
     },
   ])('answer $name', async ({ headers }) => {
@@ -86,15 +67,15 @@ describe('the control routes', () => {
 
 it('the log carries no token, account or user id', async () => {
   const token = 'token-0123456789abcdef';
-  await fetch(new URL('/analytics/analy/api/user/login', server.url), {
+  await fetch(new URL('/analytics/analy/api/user/login', server.url()), {
     method: 'POST',
     body: JSON.stringify({ account: token, game_id: 30118, channel_id: 20026 }),
   });
-  await fetch(new URL('/analytics/analy/api/user/gamelevel', server.url), {
+  await fetch(new URL('/analytics/analy/api/user/gamelevel', server.url()), {
     method: 'POST',
     body: JSON.stringify({ uid: 10001, level: 3, type: 51 }),
   });
-  await fetch(new URL('/user/api/user/NewUsers', server.url), {
+  await fetch(new URL('/user/api/user/NewUsers', server.url()), {
     method: 'POST',
     body: new URLSearchParams({ account: token, game_id: '30118', online_id: '70001' }).toString(),
   });
