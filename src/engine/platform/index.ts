@@ -24,6 +24,7 @@ export {
   RemoteLoader,
   StubImageLoader,
   urlForLog,
+  maskInLogs,
   DEFAULT_REMOTE_TIMEOUT_MS,
   type ImageLoader,
   type RemoteImage,

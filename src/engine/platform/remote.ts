@@ -19,7 +19,17 @@ export const DEFAULT_REMOTE_TIMEOUT_MS = 5000;
 /** The URL as it may appear in a log line: query and fragment can carry tokens. */
 export function urlForLog(url: string): string {
   const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
+  let shown = cut < 0 ? url : url.slice(0, cut);
+  for (const v of masked) shown = shown.split(v).join('…');
+  return shown;
+}
+
+/** Values (ids, keys) that some addresses carry in their path and no log line may show. */
+const masked = new Set<string>();
+
+/** Keeps `value` out of every address the log shows from now on. */
+export function maskInLogs(value: string): void {
+  if (value.length >= 4) masked.add(value);
 }
 
 /**

@@ -1,7 +1,7 @@
 // The remote ad state of the Toutiao level-start prompt: from the publisher's "game.json" and the
 // player's region it decides whether the prompt may open and whether it runs in the ad-pattern
 // mode, and it counts that mode's taps against the remote on/off pattern.
-import { engine, log } from '@engine';
+import { engine, log, maskInLogs } from '@engine';
 import Config from './Config';
 import { onSessionReset } from './session';
 import { settings } from './Settings';
@@ -54,6 +54,8 @@ export class qv_AdState {
   }
 
   static gameJsonUrl(): string {
+    // the guid is the publisher's: a failed load's log line shows the address without it
+    maskInLogs(settings.publisherGuid);
     return `${settings.publisherConfigServer}/res/${settings.publisherGuid}/config/game.json`;
   }
 

@@ -43,6 +43,17 @@ it('the user service and the ad state log no account, online id, ticket or guid'
   }
 });
 
+it('a failed game.json load is logged without the publisher guid', async () => {
+  d = createDriver();
+  const live = installStandIns(d);
+  expect(live.services.control({ route: 'game.json', mode: '500' })).toBeNull();
+  void qv_AdState.initAdState();
+  await d.advance(6);
+  const all = text(d);
+  expect(all).toContain('/config/game.json');
+  expect(all).not.toContain(settings.publisherGuid);
+});
+
 it('a failed analytics config is a warning, not an error', async () => {
   game = await startReturning({
     beforeStart: (_d, live) =>
