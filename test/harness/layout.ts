@@ -36,6 +36,8 @@ interface Picture {
   path: string;
   rect: PageRect;
   order: number;
+  /** It is a backdrop: it draws a scene's title. */
+  scene: boolean;
 }
 
 const inside = (a: PageRect, b: PageRect): boolean =>
@@ -130,7 +132,13 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
       });
     }
     for (const t of n.texts ?? []) own.push({ path: n.path, ...t, order: mine });
-    if (n.picture && sized(n)) pictures.push({ path: n.path, rect: n.rect, order: mine });
+    if (n.picture && sized(n))
+      pictures.push({
+        path: n.path,
+        rect: n.rect,
+        order: mine,
+        scene: !!n.texts?.some((t) => t.kind === 'title'),
+      });
     for (const c of n.children) walk(c);
     for (const t of own) texts.push({ ...t, after: order });
   };
@@ -139,7 +147,11 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
     if (root) walk(root);
   }
 
-  const seen = texts.filter((t) => meets(t.rect, area));
+  // a backdrop drawn later over the whole screen hides what lies under it
+  const backdrops = pictures.filter((p) => p.scene && inside(area, p.rect));
+  const seen = texts.filter(
+    (t) => meets(t.rect, area) && !backdrops.some((p) => p.order >= t.after),
+  );
   const say = (t: Text): string => `"${t.text}" (${t.path})`;
   for (const t of seen) {
     if (!inside(t.rect, area)) fault('clipped', say(t));
