@@ -3,7 +3,9 @@
 // top bar, texts clipped, overlapping, covered by a later drawing, or too small to read. The same
 // reading serves the headless check and the browser one.
 import { MIN_READABLE_TEXT } from '../../src/engine/asset/captions';
-import type { NodeInfo, PageRect } from '../../src/engine/web/inspect';
+import { director } from '../../src/engine';
+import { nodeInfo, type NodeInfo, type PageRect } from '../../src/engine/web/inspect';
+import type { Driver } from './driver';
 
 /** The game's own area on the page: the whole frame, less the side pads of a wide screen. */
 export function gameArea(frame: { width: number; height: number }): PageRect {
@@ -34,6 +36,8 @@ interface Picture {
   path: string;
   rect: PageRect;
   order: number;
+  /** It is a backdrop: it draws a scene's title. */
+  scene: boolean;
 }
 
 const inside = (a: PageRect, b: PageRect): boolean =>
@@ -128,7 +132,13 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
       });
     }
     for (const t of n.texts ?? []) own.push({ path: n.path, ...t, order: mine });
-    if (n.picture && sized(n)) pictures.push({ path: n.path, rect: n.rect, order: mine });
+    if (n.picture && sized(n))
+      pictures.push({
+        path: n.path,
+        rect: n.rect,
+        order: mine,
+        scene: !!n.texts?.some((t) => t.kind === 'title'),
+      });
     for (const c of n.children) walk(c);
     for (const t of own) texts.push({ ...t, after: order });
   };
@@ -137,7 +147,11 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
     if (root) walk(root);
   }
 
-  const seen = texts.filter((t) => meets(t.rect, area));
+  // a backdrop drawn later over the whole screen hides what lies under it
+  const backdrops = pictures.filter((p) => p.scene && inside(area, p.rect));
+  const seen = texts.filter(
+    (t) => meets(t.rect, area) && !backdrops.some((p) => p.order >= t.after),
+  );
   const say = (t: Text): string => `"${t.text}" (${t.path})`;
   for (const t of seen) {
     if (!inside(t.rect, area)) fault('clipped', say(t));
@@ -167,4 +181,23 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
     }
   });
   return faults;
+}
+
+/** The faults of a screen's tree, each prefixed with `where`. */
+export function screenFaults(tree: NodeInfo, where: string): string[] {
+  const view = director.view;
+  return layoutFaults(tree, { frame: view.frameSize, scale: view.scale }).map(
+    (f) => `${where} ${f}`,
+  );
+}
+
+/** The inspection tree of the driver's screen, the canvas filling the frame. */
+export function screenTree(driver: Driver): NodeInfo {
+  const view = director.view;
+  return nodeInfo(driver.scene, view, { left: 0, top: 0, ...view.frameSize });
+}
+
+/** Where everything of the game's layers stands: equal twice running, nothing is moving. */
+export function stillKey(tree: NodeInfo): string {
+  return JSON.stringify(tree.children[0]?.children.find((c) => c.name === 'UIRoot'));
 }

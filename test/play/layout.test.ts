@@ -2,15 +2,12 @@
 // it takes input), entered the way a player does, at the screen shapes players have, and the
 // prologue: the layout faults the inspection tree shows must be none.
 import { describe, expect, it } from 'vitest';
-import { director } from '../../src/engine';
-import { nodeInfo } from '../../src/engine/web/inspect';
 import { PowerCommond } from '../../src/game/commond/PowerCommond';
 import { qv_LevelUI } from '../../src/game/view/qv_LevelUI';
 import { qv_MenuUI } from '../../src/game/view/qv_MenuUI';
 import { qv_UIPage } from '../../src/game/controller/qv_UIPage';
-import type { Driver } from '../harness/driver';
 import { bootGame } from '../harness/game';
-import { layoutFaults } from '../harness/layout';
+import { screenFaults, screenTree, stillKey } from '../harness/layout';
 import { Play, startReturning } from './play';
 
 /** Phones tall and short, and a 4:3 tablet, in CSS px. */
@@ -22,22 +19,6 @@ const SHAPES = [
   { width: 768, height: 1024 },
 ];
 const LEVELS = 35;
-
-function treeOf(driver: Driver) {
-  const view = director.view;
-  return nodeInfo(driver.scene, view, { left: 0, top: 0, ...view.frameSize });
-}
-
-function faultsOn(driver: Driver, where: string): string[] {
-  const view = director.view;
-  const frame = view.frameSize;
-  return layoutFaults(treeOf(driver), { frame, scale: view.scale }).map((f) => `${where} ${f}`);
-}
-
-/** Where everything of the level layer stands: equal twice running, nothing is moving. */
-function still(driver: Driver): string {
-  return JSON.stringify(treeOf(driver).children[0]?.children.find((c) => c.name === 'UIRoot'));
-}
 
 describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
   it('holds on every level-select page and every level opening', async () => {
@@ -53,7 +34,7 @@ describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
           await driver.tap(select.node.getChildByPath('Page/' + arrow)!);
           await play.advance(1);
         }
-        faults.push(...faultsOn(driver, `select page ${page}`));
+        faults.push(...screenFaults(screenTree(driver), `select page ${page}`));
       }
       // the guided level 1 keeps its menu shut: it comes last
       const order = [...Array.from({ length: LEVELS - 1 }, (_, i) => i + 2), 1];
@@ -65,15 +46,15 @@ describe.each(SHAPES)('the layout at $width × $height', (frameSize) => {
         const main = play.main();
         for (let t = 0; t < 40 && (main.m_Mask!.active || main.block); t += 0.25) {
           await play.advance(0.25);
-          const now = still(driver);
+          const now = stillKey(screenTree(driver));
           // the bars are still out of sight: only what the opening shows counts
-          const shown = faultsOn(driver, `level ${lvl} opening`).filter(
+          const shown = screenFaults(screenTree(driver), `level ${lvl} opening`).filter(
             (f) => !/ (bottom|top bar):/.test(f),
           );
           if (now === before) faults.push(...shown);
           before = now;
         }
-        faults.push(...faultsOn(driver, `level ${lvl}`));
+        faults.push(...screenFaults(screenTree(driver), `level ${lvl}`));
         if (lvl === 1) break;
         await driver.tap(play.main().m_MenuButton!);
         await play.advance(0.5);
@@ -103,8 +84,9 @@ describe.each(SHAPES)('the prologue at $width × $height', (frameSize) => {
       let before = '';
       for (let t = 0; t < 60 && prologue()?.activeInHierarchy; t += 0.25) {
         await driver.advance(0.25);
-        const now = still(driver);
-        if (now === before) for (const f of faultsOn(driver, 'prologue')) faults.add(f);
+        const now = stillKey(screenTree(driver));
+        if (now === before)
+          for (const f of screenFaults(screenTree(driver), 'prologue')) faults.add(f);
         before = now;
       }
       expect([...faults]).toEqual([]);

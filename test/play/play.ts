@@ -1,7 +1,8 @@
 // Playing the real game headless: a returning player enters a level from the level select and
 // plays it with taps on the scenery, drags from the item bar, the arrows and Ready.
 import { onTestFinished } from 'vitest';
-import { Label, type Node } from '../../src/engine';
+import { appendFileSync } from 'node:fs';
+import { director, Label, type Node } from '../../src/engine';
 import { PowerCommond } from '../../src/game/commond/PowerCommond';
 import { defaultPlayerJson, type PlayerJson } from '../../src/game/controller/qv_PlayerDataCtrl';
 import { soundId } from '../../src/game/controller/qv_SoundController';
@@ -13,6 +14,7 @@ import { qv_MainUI } from '../../src/game/view/qv_MainUI';
 import { qv_ResultUI } from '../../src/game/view/qv_ResultUI';
 import { FRAME } from '../harness/driver';
 import { bootGame, type BootOptions, type Game } from '../harness/game';
+import { screenFaults, screenTree, stillKey } from '../harness/layout';
 
 export interface Start extends BootOptions {
   /** Highest unlocked level of the stored player record. */
@@ -20,9 +22,15 @@ export interface Start extends BootOptions {
   player?: Partial<PlayerJson>;
 }
 
+/** The screen a run of the play tests has: `TAVIMOOR_FRAME=390x844` in CSS px, or the default. */
+function frameOfEnv(): { width: number; height: number } | undefined {
+  const m = /^(\d+)x(\d+)$/.exec(process.env.TAVIMOOR_FRAME ?? '');
+  return m ? { width: Number(m[1]), height: Number(m[2]) } : undefined;
+}
+
 /** Boots a run for the running test, which disposes of it when the test ends, however it ends. */
 export async function boot(opts: BootOptions = {}): Promise<Game> {
-  const game = await bootGame(opts);
+  const game = await bootGame({ frameSize: frameOfEnv(), ...opts });
   onTestFinished(() => game.dispose());
   return game;
 }
@@ -41,6 +49,13 @@ export async function startReturning(opts: Start = {}): Promise<Game> {
     },
   });
 }
+
+/** Level pages whose endings still show name tags or bubbles overlapping or clipped. */
+const UNSETTLED_ENDINGS = new Set(
+  [3, 4, 5, 12, 14, 16, 19, 20, 23, 24, 25, 27, 28, 29, 30, 32, 33, 34, 35, 36, 38, 39, 41, 42].map(
+    (n) => `qv_Level_${n}`,
+  ),
+);
 
 export class Play {
   constructor(readonly game: Game) {}
@@ -142,19 +157,52 @@ export class Play {
     return this.result();
   }
 
-  /** Plays on until the result page is up; its shown illustration's name is the code. */
+  /** Plays on until the result page is up; its shown illustration's name is the code. The
+   * ending's screen at every still moment before the page covers it must show no layout fault. */
   async result(limit = 15): Promise<number> {
+    const faults = new Set<string>();
+    let before = '';
     for (let t = 0; t < limit; t += 0.1) {
       const page = qv_ResultUI.inst;
       if (page?.node.activeInHierarchy) {
+        this.layoutHolds(faults);
         const shown = [...(page.successIcons?.children ?? []), ...(page.failIcons?.children ?? [])];
         const art = shown.filter((c) => c.active);
         if (art.length !== 1) throw new Error(`the result page shows ${art.length} illustrations`);
         return Number(art[0]!.name);
       }
+      const tree = screenTree(this.driver);
+      const now = stillKey(tree);
+      if (now === before) {
+        const { width, height } = director.view.frameSize;
+        const where = `${this.levelShown()} ending at ${width}×${height}`;
+        for (const f of screenFaults(tree, where)) faults.add(f);
+      }
+      before = now;
       await this.advance(0.1);
     }
     throw new Error('no result page');
+  }
+
+  /** Throws on the faults of an ending, but for the levels listed as not laid out yet; with
+   * `LAYOUT_LOG=<file>` it appends every ending's faults to the file instead. */
+  private layoutHolds(faults: Set<string>): void {
+    const log = process.env.LAYOUT_LOG;
+    if (log) {
+      if (faults.size > 0) appendFileSync(log, [...faults].join('\n') + '\n');
+      return;
+    }
+    // each line opens with the level page's name
+    const due = [...faults].filter((f) => !UNSETTLED_ENDINGS.has(f.split(' ')[0]!));
+    if (due.length > 0) throw new Error(`the ending's layout:\n${due.join('\n')}`);
+  }
+
+  /** The name of the level page on screen. */
+  levelShown(): string {
+    const pages = Object.entries(qv_UIPage.allPages);
+    return (
+      pages.find(([k, p]) => k.startsWith('qv_Level_') && p?.node.activeInHierarchy)?.[0] ?? ''
+    );
   }
 
   resultPage(): qv_ResultUI {

@@ -11,9 +11,10 @@ const Y = -135;
 /** The friend's and the girl's item nodes; their walking figures are placed relative to them. */
 const FRIEND_NODE = 150;
 const GIRL_NODE = -36;
-/** Their looks, relative to the nodes: the girl's walking figure starts where she stands. */
+/** Their looks, relative to the nodes: the girl's walking figure starts where she stands. She
+ * stands a step back, so that her name tag clears those of the two beside her. */
 const FRIEND_AT = { x: -406, y: Y };
-const GIRL_AT = { x: -4, y: Y };
+const GIRL_AT = { x: -4, y: Y + 52 };
 /** Where the lead stands with the box, and where he steps up to hand it over. */
 const LEAD_AT = { x: 250, y: Y };
 const STEP_AT = { x: 175, y: Y };

@@ -32,7 +32,7 @@ export default levelPage({
   content: [
     sprite('bg1', art('bg_path'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_grove'), { x: onScreen(2, 0), w: 750, h: 1700 }),
-    sprite('sign', art('sign'), { x: onScreen(1, 200), y: 260, w: 230, h: 70 }),
+    sprite('sign', art('sign'), { x: onScreen(1, 255), y: 260, w: 230, h: 70 }),
     sprite('tree1', art('tree'), { x: onScreen(1, 280), y: 0, w: 220, h: 260 }),
     sprite('tree2', art('tree'), { x: onScreen(2, -260), y: 60, w: 220, h: 260 }),
     sprite('tree3', art('tree'), { x: onScreen(2, 250), y: 120, w: 220, h: 260 }),
@@ -68,10 +68,11 @@ export default levelPage({
       sprite('boy_1', art('boy_1'), FIGURE),
       sprite('boy_2', art('boy_2'), { x: 2.5, y: 40, w: 200, h: 360 }),
       node('catching', {}, [
-        sprite('lead_caught', art('lead_caught'), { x: 150, y: -35, ...FIGURE }),
+        // a step nearer than the boy, so that their tags clear each other
+        sprite('lead_caught', art('lead_caught'), { x: 150, y: -58, ...FIGURE }),
         sprite('boy_3', art('boy_3'), { x: -60, y: 0, ...FIGURE }),
       ]),
-      textBox('label', art('bubble_boy'), '', { x: 20, y: 300, w: 300, h: 130 }),
+      textBox('label', art('bubble_boy'), '', { x: -20, y: 300, w: 300, h: 130 }),
     ]),
     itemNode(248, { ...GIRL }, [
       sprite('xuemei_0', art('xuemei_0'), { x: 380, y: -67, ...FIGURE }),

@@ -7,10 +7,12 @@ import { buttonComp, node, sprite, type NodeData } from '../../lib/prefab';
 
 const art = (name: string): string => `sprites/level37/${name}`;
 const FIG = { w: 220, h: 400 };
-const BOY_AT = { x: -280, y: -70 };
+// the outer two stand in enough for their tags to stay on the screen, the boy a step back so
+// that his tag clears the girl's
+const BOY_AT = { x: -262, y: -30 };
 const GIRL_AT = { x: -105, y: -90 };
 const LEAD_AT = { x: 90, y: -90 };
-const XIAOMING_AT = { x: 270, y: -90 };
+const XIAOMING_AT = { x: 262, y: -90 };
 /** Where the lead stands to shoot at the banana, at the left of screen 2. */
 const SHOOTING_AT = { x: onScreen(2, -270), y: -90 };
 const BANANA_AT = { x: onScreen(2, 30), y: 360 };
@@ -113,7 +115,7 @@ export default levelPage({
       textBox('no_phone', art('bubble_xuemei'), '谢谢，没带手机。', { x: -100, y: 250, ...BUBBLE }),
       node('unused'),
       textBox('talk', art('bubble_lead'), '我想和你说件事。', { x: 120, y: 250, ...BUBBLE }),
-      textBox('photo', art('bubble_xiaoming'), '来一起拍照。', { x: 200, y: 390, ...BUBBLE }),
+      textBox('photo', art('bubble_xiaoming'), '来一起拍照。', { x: 200, y: 260, ...BUBBLE }),
       tapLook('peel', 'peel', '375', { x: -40, y: -330, w: 110, h: 140 }),
       sprite('peel_feet', art('peel_feet'), { x: BOY_AT.x + 30, y: -290, w: 110, h: 110 }),
     ]),

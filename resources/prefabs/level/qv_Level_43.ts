@@ -14,7 +14,8 @@ const BENCH_AT = { x: 250, y: -260 };
 const WATER_AT = { x: onScreen(2, -250), y: 225 };
 const XIAOMING_AT = { x: onScreen(2, -140), y: Y };
 const GIRL_AT = { x: onScreen(2, 230), y: Y };
-const HANDING_AT = { x: onScreen(2, 20), y: Y };
+/** A step in front of the two beside him, so that his tag clears theirs. */
+const HANDING_AT = { x: onScreen(2, 20), y: Y - 52 };
 
 const look = (name: string, at: { x: number; y: number } = { x: 0, y: 0 }) =>
   sprite(name, art(name), { ...at, ...FIGURE });
@@ -44,8 +45,8 @@ export default levelPage({
     // screen 1: the lead with a photo on him, the best friend, the photo under the bench
     itemNode(440, { ...LEAD_AT, ...FIGURE }, [
       look('lead_0'),
-      look('lead_1', { x: HANDING_AT.x - LEAD_AT.x, y: 0 }),
-      look('lead_2', { x: HANDING_AT.x - LEAD_AT.x, y: 0 }),
+      look('lead_1', { x: HANDING_AT.x - LEAD_AT.x, y: HANDING_AT.y - LEAD_AT.y }),
+      look('lead_2', { x: HANDING_AT.x - LEAD_AT.x, y: HANDING_AT.y - LEAD_AT.y }),
     ]),
     pickUp(431, 'qv_Level_43', art('photo_1'), { x: LEAD_AT.x + 20, y: -110, size: 120 }),
     itemNode(436, { ...FRIEND_AT, ...FIGURE }, [look('guimi_0'), look('guimi_1'), look('guimi_2')]),

@@ -24,6 +24,8 @@ export interface NodeInfo {
   active: boolean;
   /** Active in the hierarchy, and neither it nor an ancestor fully transparent. */
   visible: boolean;
+  /** Its own opacity (0..255), when it is partly transparent: fading in or out. */
+  opacity?: number;
   /** Its box on the page, in CSS pixels. */
   rect: PageRect;
   text?: string;
@@ -117,6 +119,7 @@ export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown 
     components: node.components.map((c) => componentName(c)),
     children: [],
   };
+  if (node.opacity < 255) info.opacity = node.opacity;
   const label = node.getComponent(Label);
   if (label) {
     info.text = label.string;
