@@ -1,5 +1,5 @@
-// The bench's probe, run in the page before the game: it times each animation-frame callback
-// (the game's whole frame), the frame's main-thread time until its rendering is done, long
+// The bench's probe, run in the page before the game: it times each animation-frame callback the
+// game asks for (its whole frame), the frame's main-thread time until its rendering is done, long
 // animation frames, when ready() first answers true and when the first level screen (the node
 // the bench names) is first drawn, and on request the canvas calls made on the game's canvas.
 
@@ -57,8 +57,12 @@ export function installProbe(firstScreen: string): void {
   };
 
   const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
+  window.requestAnimationFrame = (cb) => {
+    // the bench's own waits poll on animation frames as well, from scripts it evaluates in the
+    // page: only the frames the game's own scripts ask for are its frames
+    const caller = new Error().stack?.split('\n')[2] ?? '';
+    if (!caller.includes(location.origin)) return raf(cb);
+    return raf((t) => {
       const start = performance.now();
       cb(t);
       const end = performance.now();
@@ -72,6 +76,7 @@ export function installProbe(firstScreen: string): void {
         after.port2.postMessage(0);
       }
     });
+  };
 
   try {
     new PerformanceObserver((list) => {
