@@ -25,7 +25,7 @@ export interface Probe {
 export function installProbe(firstScreen: string): void {
   type Hook = {
     ready(): boolean;
-    node(path: string): { visible: boolean } | null;
+    visible(path: string): boolean | null;
   };
   const w = window as unknown as { __bench: Probe; __tavimoor?: Hook };
   const b: Probe = {
@@ -67,7 +67,8 @@ export function installProbe(firstScreen: string): void {
       cb(t);
       const end = performance.now();
       if (b.firstScreenAt === null && b.readyAt !== null) {
-        if (w.__tavimoor?.node(firstScreen)?.visible) b.firstScreenAt = end;
+        // asked without the node's report, which would lay out text the game has not drawn yet
+        if (w.__tavimoor?.visible(firstScreen)) b.firstScreenAt = end;
       }
       if (!b.on) return;
       b.frames.push([start, end - start, b.phase]);
