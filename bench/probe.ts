@@ -1,5 +1,5 @@
-// The bench's probe, run in the page before the game: it times each animation-frame callback
-// (the game's whole frame), the frame's main-thread time until its rendering is done, long
+// The bench's probe, run in the page before the game: it times each animation-frame callback the
+// game asks for (its whole frame), the frame's main-thread time until its rendering is done, long
 // animation frames, when ready() first answers true and when the first level screen (the node
 // the bench names) is first drawn, and on request the canvas calls made on the game's canvas.
 
@@ -25,7 +25,7 @@ export interface Probe {
 export function installProbe(firstScreen: string): void {
   type Hook = {
     ready(): boolean;
-    node(path: string): { visible: boolean } | null;
+    visible(path: string): boolean | null;
   };
   const w = window as unknown as { __bench: Probe; __tavimoor?: Hook };
   const b: Probe = {
@@ -57,13 +57,18 @@ export function installProbe(firstScreen: string): void {
   };
 
   const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
+  window.requestAnimationFrame = (cb) => {
+    // the bench's own waits poll on animation frames as well, from scripts it evaluates in the
+    // page: only the frames the game's own scripts ask for are its frames
+    const caller = new Error().stack?.split('\n')[2] ?? '';
+    if (!caller.includes(location.origin)) return raf(cb);
+    return raf((t) => {
       const start = performance.now();
       cb(t);
       const end = performance.now();
       if (b.firstScreenAt === null && b.readyAt !== null) {
-        if (w.__tavimoor?.node(firstScreen)?.visible) b.firstScreenAt = end;
+        // asked without the node's report, which would lay out text the game has not drawn yet
+        if (w.__tavimoor?.visible(firstScreen)) b.firstScreenAt = end;
       }
       if (!b.on) return;
       b.frames.push([start, end - start, b.phase]);
@@ -72,6 +77,7 @@ export function installProbe(firstScreen: string): void {
         after.port2.postMessage(0);
       }
     });
+  };
 
   try {
     new PerformanceObserver((list) => {

@@ -52,6 +52,9 @@ export interface InspectHook {
   ready(): boolean;
   tree(): NodeInfo;
   node(path: string): NodeInfo | null;
+  /** The `visible` of node(path), without the report (nothing measured or laid out for it);
+   * null when there is no such node. */
+  visible(path: string): boolean | null;
   /** Game seconds played so far (the clock stands while the game is paused). */
   time(): number;
 }
@@ -108,8 +111,7 @@ function boxRectOf(node: Node, b: PageRect, view: View, canvas: CanvasPlacement)
 
 /** The report of `node` and its subtree; `shown` says whether its ancestors are all visible. */
 export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown = true): NodeInfo {
-  // the renderer starts below the scene root, so the root's own opacity hides nothing
-  const visible = shown && node.activeInHierarchy && (node.opacity > 0 || node._isScene);
+  const visible = isVisible(node, shown);
   const info: NodeInfo = {
     name: node.name,
     path: node.path,
@@ -156,6 +158,12 @@ export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown 
   return info;
 }
 
+/** Active in the hierarchy and not transparent; `shown` says whether its ancestors are visible. */
+function isVisible(node: Node, shown: boolean): boolean {
+  // the renderer starts below the scene root, so the root's own opacity hides nothing
+  return shown && node.activeInHierarchy && (node.opacity > 0 || node._isScene);
+}
+
 /** Whether every ancestor of `node` (the scene excluded) is visible. */
 function ancestorsShown(node: Node): boolean {
   for (let p = node.parent; p && p.parent; p = p.parent) {
@@ -174,6 +182,11 @@ export interface InspectSource {
 
 /** The hook over a scene source; pure apart from what the source reads. */
 export function createInspectHook(source: InspectSource, isReady: () => boolean): InspectHook {
+  const find = (path: string): Node | null => {
+    const scene = source.scene();
+    if (!scene || typeof path !== 'string' || path === '') return null;
+    return scene.getChildByPath(path);
+  };
   return {
     ready: () => {
       try {
@@ -198,11 +211,12 @@ export function createInspectHook(source: InspectSource, isReady: () => boolean)
       return nodeInfo(scene, source.view(), source.canvas());
     },
     node(path) {
-      const scene = source.scene();
-      if (!scene || typeof path !== 'string' || path === '') return null;
-      const node = scene.getChildByPath(path);
-      if (!node) return null;
-      return nodeInfo(node, source.view(), source.canvas(), ancestorsShown(node));
+      const node = find(path);
+      return node && nodeInfo(node, source.view(), source.canvas(), ancestorsShown(node));
+    },
+    visible(path) {
+      const node = find(path);
+      return node && isVisible(node, ancestorsShown(node));
     },
     time: () => (source.time ? source.time() : director.time),
   };

@@ -110,6 +110,8 @@ describe('inspection hook', () => {
     expect(hook.node('Canvas/UIRoot/Nowhere')).toBeNull();
     expect(hook.node('UIRoot')).toBeNull();
     expect(hook.node('')).toBeNull();
+    expect(hook.visible('Canvas/UIRoot/Nowhere')).toBeNull();
+    expect(hook.visible('')).toBeNull();
   });
 
   it('counts a node inside a transparent or inactive ancestor as not visible, whichever way it is asked', () => {
@@ -128,7 +130,13 @@ describe('inspection hook', () => {
       change();
       const byPath = hook.node('Canvas/UIRoot/MapRoot/Title')!;
       const inTree = hook.tree().children[0]!.children[0]!.children[0]!.children[0]!;
-      expect([what, byPath.visible, inTree.visible]).toEqual([what, visible, visible]);
+      const alone = hook.visible('Canvas/UIRoot/MapRoot/Title');
+      expect([what, byPath.visible, inTree.visible, alone]).toEqual([
+        what,
+        visible,
+        visible,
+        visible,
+      ]);
       // the own flag of the title never changed
       expect(byPath.active).toBe(true);
     }
