@@ -25,13 +25,14 @@ const tapLook = (name: string, picture: string, size: { w: number; h: number }):
 const reaction = (name: string): NodeData =>
   sprite(name, art(name), { x: -215, y: -20, w: 150, h: 170 });
 
-/** A look of the girl at her desk; with the lead beside her where he is in it. */
+/** A look of the girl at her desk; with the lead beside her where he is in it, a step behind
+ * her desk, so that his name tag clears hers. */
 const napping = (name: string, lead?: string): NodeData =>
   sprite(
     name,
     art(name),
     FIGURE,
-    lead ? [sprite('lead', art(lead), { x: -205, y: 10, w: 200, h: 380 })] : [],
+    lead ? [sprite('lead', art(lead), { x: -205, y: 40, w: 200, h: 380 })] : [],
   );
 
 export default levelPage({

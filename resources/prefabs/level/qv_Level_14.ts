@@ -31,6 +31,12 @@ const tapLook = (
     children,
   );
 
+/** What a standing guest (`BACK` figure) gets while eating, relative to the figure's middle. */
+const eatingLooks = (fruit: string): NodeData[] => [
+  sprite('fruit', art(fruit), { x: 50, y: -40, w: 60, h: 60 }),
+  sprite('tag', art('eating_tag'), { x: 0, y: -182, w: 120, h: 46 }),
+];
+
 export default levelPage({
   name: C,
   items: [
@@ -62,9 +68,11 @@ export default levelPage({
         sprite('guimi', art('guimi_0'), { ...GUIMI_AT, ...BACK }),
         sprite('guest', art('guest_0'), { ...GUEST_AT, ...BACK }),
       ]),
+      // the guests stay standing while they eat: a fruit in the hanging hand, and a tag saying
+      // so under each name tag
       node('eating', {}, [
-        sprite('guimi', art('guimi_eat'), { ...GUIMI_AT, ...BACK }),
-        sprite('guest', art('guest_eat'), { ...GUEST_AT, ...BACK }),
+        node('guimi', { ...GUIMI_AT }, eatingLooks('guimi_eat')),
+        node('guest', { ...GUEST_AT }, eatingLooks('guest_eat')),
         sprite('xuemei', art('xuemei_eat'), { ...GIRL_AT, ...FIGURE }),
       ]),
     ]),

@@ -91,7 +91,8 @@ export default levelPage({
       sprite('lead_2', art('lead_2'), FIGURE),
       node('lead_3', {}, [
         sprite('lead', art('lead_3'), FIGURE),
-        sprite('covered', art('covered'), { x: 230, ...FIGURE }, [
+        // she is a step ahead of him on the path, so that their tags clear each other
+        sprite('covered', art('covered'), { x: 230, y: 56, ...FIGURE }, [
           sprite('cover', art('cover'), { y: 120, w: 150, h: 150 }),
         ]),
       ]),

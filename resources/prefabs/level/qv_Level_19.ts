@@ -10,7 +10,11 @@ const C = 'qv_Level_19';
 const art = (name: string): string => `sprites/level19/${name}`;
 const FRONT = { w: 220, h: 400 };
 const BACK = { w: 180, h: 320 };
+/** The best friend a little larger, so that her longest tag still comes out readable. */
+const GUIMI = { w: 190, h: 340 };
 const FRONT_Y = -130;
+/** The lead a step nearer than the girl, so that their tags clear each other. */
+const LEAD_Y = FRONT_Y - 50;
 const BACK_Y = 210;
 /** The doors sit in a frame of their own, drawn half as large again. */
 const LIFT = { x: 200, y: 156, scaleX: 1.5, scaleY: 1.5 };
@@ -64,8 +68,8 @@ export default levelPage({
       sprite('xiaoming_4', art('xiaoming_4'), BACK),
     ]),
     itemNode(195, { x: 250, y: BACK_Y }, [
-      sprite('guimi_0', art('guimi_0'), BACK),
-      sprite('guimi_1', art('guimi_1'), BACK),
+      sprite('guimi_0', art('guimi_0'), GUIMI),
+      sprite('guimi_1', art('guimi_1'), GUIMI),
     ]),
     sprite('backpack', art('backpack'), { x: 320, y: 255, w: 110, h: 110 }),
     pickUp(193, C, itemIcon('dj_kouxiangtang_01'), { x: 15, y: 160, size: SNACK }),
@@ -102,7 +106,7 @@ export default levelPage({
       }),
       textBox('label', art('bubble_xuemei'), '', { x: 20, y: 300, w: 300, h: 130 }),
     ]),
-    itemNode(198, { x: 210, y: FRONT_Y, ...FRONT }, [
+    itemNode(198, { x: 210, y: LEAD_Y, ...FRONT }, [
       sprite('lead_0', art('lead_0'), FRONT),
       sprite('lead_1', art('lead_1'), FRONT),
       sprite('lead_2', art('lead_2'), FRONT),

@@ -11,7 +11,8 @@ const FIGURE = { w: 240, h: 430 };
 const BACK = { w: 190, h: 340 };
 const FRONT_Y = -150;
 const BACK_AT = { x: onScreen(1, -280), y: 130 };
-const DISPENSER = { x: onScreen(1, 290), y: -170 };
+/** A step behind the lead, so that its caption clears his tag. */
+const DISPENSER = { x: onScreen(1, 290), y: -140 };
 const TRAY = { x: onScreen(2, 170), y: -150 };
 
 export default levelPage({

@@ -14,7 +14,8 @@ const AT = {
   jump: { x: 100, y: -135 },
   lamp: { x: 265 },
   switch: { x: 145, y: -135 },
-  arrive: { x: 245, y: -135 },
+  // she arrives a step nearer than where he jumps out, so that their tags clear each other
+  arrive: { x: 245, y: -191 },
 };
 /** The mask over a standing figure's face. */
 const FACE = { x: 2, y: 128, w: 100, h: 100 };

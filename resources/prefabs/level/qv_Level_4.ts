@@ -35,7 +35,8 @@ export default levelPage({
       sprite('wall', art('wall'), { w: 180, h: 620 }),
       sprite('stool', art('stool_wall'), { x: 60, y: -250, w: 130, h: 150 }),
       sprite('whoosh', art('whoosh'), { x: 150, y: 200, w: 160, h: 120 }),
-      sprite('over', art('over'), { x: 190, y: 330, w: 200, h: 80 }),
+      // above the dog sign, clear of its words
+      sprite('over', art('over'), { x: 190, y: 445, w: 200, h: 80 }),
     ]),
     itemNode(45, {}, [
       node('none'),

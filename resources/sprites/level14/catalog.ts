@@ -88,8 +88,20 @@ const recipes: Record<string, DrawingRecipe> = {
 
   guimi_0: figure('guimi', 'happy', { caption: '闺蜜', ...BACK }),
   guest_0: figure('bystander', 'happy', { caption: '同学', ...BACK }),
-  guimi_eat: figure('guimi', 'happy', { held: '🍉', caption: '闺蜜 吃果盘', ...BACK }),
-  guest_eat: figure('bystander', 'happy', { held: '🍇', caption: '同学 吃果盘', ...BACK }),
+  // while they eat: the fruit in a guest's hand and a tag under the guest's own
+  guimi_eat: { kind: 'glyph', glyph: '🍉', w: 60, h: 60 },
+  guest_eat: { kind: 'glyph', glyph: '🍇', w: 60, h: 60 },
+  eating_tag: {
+    kind: 'panel',
+    fill: '#fff8e1',
+    radius: 23,
+    border: '#ff8f00',
+    borderWidth: 3,
+    text: '吃果盘',
+    textColor: '#bf360c',
+    w: 120,
+    h: 46,
+  },
   xuemei_eat: figure('xuemei', 'happy', { held: '🍉', caption: '学妹 吃果盘', ...STAGE_FIGURE }),
 
   xuemei_0: figure('xuemei', 'neutral', { caption: '学妹 等果盘', ...STAGE_FIGURE }),

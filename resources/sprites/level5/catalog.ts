@@ -65,6 +65,8 @@ const recipes: Record<string, DrawingRecipe> = {
     text: '门虚掩着',
     textColor: '#eceff1',
     textSize: 30,
+    // above the head of whoever stands in the doorway
+    textAt: 'top',
     w: 230,
     h: 520,
   },
