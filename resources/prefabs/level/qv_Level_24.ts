@@ -88,7 +88,7 @@ export default levelPage({
     // the spot lies over her feet, and its last look over her legs once she fell in
     itemNode(249, { ...SPOT }, [
       // the crack runs on past the pit, its words clear of what is dug and laid over it
-      sprite('crack', art('crack'), { x: 170, w: 420, h: GROUND.h }),
+      sprite('crack', art('crack'), { x: 190, w: 420, h: GROUND.h }),
       sprite('pit', art('pit'), GROUND),
       sprite('cover', art('cover'), { w: 240, h: 100 }),
       sprite('fallen_in', art('rim'), { y: 0, w: 300, h: 130 }),
