@@ -35,7 +35,7 @@ const recipes: Record<string, DrawingRecipe> = {
     radius: 12,
     border: '#37474f',
     borderWidth: 8,
-    text: '🚪 储物间',
+    text: '储物间',
     textColor: '#ffffff',
     // over the heads of those who stand at it
     textAt: 'top',
