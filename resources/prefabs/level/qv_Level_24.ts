@@ -11,8 +11,9 @@ const FIGURE = { w: 240, h: 430 };
 const FLOOR_Y = -135;
 /** The girl's node: her walking look's fixed points lie left of it, on screen 1. */
 const GIRL = { x: 600, y: -68 };
-/** The spot on the path: where she stands at x -721 of her node. */
-const SPOT = { x: GIRL.x - 721, y: -345 };
+/** The spot on the path: where she stands at x -721 of her node, just below her tag and as low
+ * as a drop target may lie. */
+const SPOT = { x: GIRL.x - 721, y: -395 };
 const BOY = { x: -5, y: -100 };
 const GROUND = { w: 220, h: 90 };
 
@@ -61,7 +62,8 @@ export default levelPage({
     itemNode(247, { x: 240, y: FLOOR_Y }, [
       node('nobody'),
       sprite('digging', art('lead_digging'), { x: -180, y: 0, ...FIGURE }),
-      sprite('dug', art('lead_dug'), FIGURE),
+      // a step back, his tag above hers as she walks up
+      sprite('dug', art('lead_dug'), { y: 60, ...FIGURE }),
     ]),
     itemNode(245, { ...BOY, ...FIGURE }, [
       sprite('boy_0', art('boy_0'), FIGURE),
@@ -77,17 +79,19 @@ export default levelPage({
     itemNode(248, { ...GIRL }, [
       sprite('xuemei_0', art('xuemei_0'), { x: 380, y: -67, ...FIGURE }),
       node('away'),
-      sprite('falling', art('xuemei_falling'), { x: -721, y: -100, ...FIGURE }),
-      sprite('in_pit', art('xuemei_pit'), { x: -721, y: -190, ...FIGURE }),
+      // at the brink, her tag above the ground that takes her
+      sprite('falling', art('xuemei_falling'), { x: -721, y: -70, ...FIGURE }),
+      sprite('in_pit', art('xuemei_pit'), { x: -721, y: -240, ...FIGURE }),
       sprite('walking', art('xuemei_walking'), { x: -547, y: -67, ...FIGURE }),
       textBox('label', art('bubble_xuemei'), '', { x: -547, y: 193, w: 320, h: 130 }),
     ]),
     // the spot lies over her feet, and its last look over her legs once she fell in
     itemNode(249, { ...SPOT }, [
-      sprite('crack', art('crack'), GROUND),
+      // the crack runs on past the pit, its words clear of what is dug and laid over it
+      sprite('crack', art('crack'), { x: 190, w: 420, h: GROUND.h }),
       sprite('pit', art('pit'), GROUND),
       sprite('cover', art('cover'), { w: 240, h: 100 }),
-      sprite('fallen_in', art('rim'), { y: -30, w: 300, h: 130 }),
+      sprite('fallen_in', art('rim'), { y: 0, w: 300, h: 130 }),
     ]),
   ],
 });

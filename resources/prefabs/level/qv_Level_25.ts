@@ -13,18 +13,20 @@ const FLOOR_Y = -135;
 /** A small figure's centre, its feet level with a full one's. */
 const SMALL_Y = -65;
 const GIRL = { x: -220, y: FLOOR_Y };
-const LEAD = { x: 0, y: FLOOR_Y };
+// a step right of the girl, so their tags stand apart
+const LEAD = { x: 20, y: FLOOR_Y };
 const BRIDGE = { x: 165, y: -250 };
-/** Where the two stand on the far part of the bridge, from the lead's node. */
-const FAR = { x: 290, y: SMALL_Y };
+/** Where the two stand on the far part of the bridge, from the lead's node: up on its deck, their
+ * tags clear of the bridge's and the gorge's words. */
+const FAR = { x: 270, y: SMALL_Y + 100 };
 
 /** The blindfold over the eyes of a full figure, and of a small one. */
 const BAND = { y: 92, w: 120, h: 30 };
 const SMALL_BAND = { y: 64, w: 86, h: 22 };
 const band = (at: { y: number; w: number; h: number }) => sprite('band', art('band'), at);
 
-const small = (name: string, x: number, blind = false) =>
-  sprite(name, art(name), { x, y: SMALL_Y, ...SMALL }, blind ? [band(SMALL_BAND)] : []);
+const small = (name: string, x: number, blind = false, y = SMALL_Y) =>
+  sprite(name, art(name), { x, y, ...SMALL }, blind ? [band(SMALL_BAND)] : []);
 
 export default levelPage({
   name: 'qv_Level_25',
@@ -42,14 +44,16 @@ export default levelPage({
     sprite('bg1', art('bg_park'), { x: onScreen(1, 0), w: 750, h: 1700 }),
     sprite('bg2', art('bg_stalls'), { x: onScreen(2, 0), w: 750, h: 1700 }),
     sprite('park_sign', art('park_sign'), { x: onScreen(1, 240), y: 320, w: 220, h: 150 }),
-    sprite('gorge', art('gorge'), { x: onScreen(1, 165), y: -400, w: 410, h: 260 }),
+    // the bridge spans it, its word clear of the lead's tag
+    sprite('gorge', art('gorge'), { x: onScreen(1, 180), y: -400, w: 380, h: 260 }),
     itemNode(260, { ...BRIDGE }, [
       sprite('glass', art('bridge_glass'), { w: 410, h: 100 }),
       sprite('bridge', art('bridge'), { w: 410, h: 100 }),
     ]),
-    sprite('lookout', art('lookout'), { x: onScreen(1, -220), y: 80, w: 320, h: 60 }),
-    sprite('guimi', art('guimi'), { x: onScreen(1, -290), y: 250, ...SMALL }),
-    pickUp(253, 'qv_Level_25', art('schoolbag'), { x: onScreen(1, -140), y: 170, size: 130 }),
+    // high enough that the girl's bubbles over her head stay clear of them
+    sprite('lookout', art('lookout'), { x: onScreen(1, -220), y: 210, w: 320, h: 60 }),
+    sprite('guimi', art('guimi'), { x: onScreen(1, -290), y: 380, ...SMALL }),
+    pickUp(253, 'qv_Level_25', art('schoolbag'), { x: onScreen(1, -140), y: 300, size: 130 }),
 
     // screen 2: the stalls
     sprite('water_sign', art('water_sign'), { x: onScreen(2, -230), y: 320, w: 220, h: 150 }),
@@ -68,11 +72,11 @@ export default levelPage({
       sprite('lead_0', art('lead_0'), FIGURE),
       node('leading', { x: 120 }, [small('lead_1', 40), small('girl_led', -70, true)]),
       node('on_bridge', { x: 200 }, [small('lead_2', 40), small('girl_led', -70, true)]),
-      small('lead_3', FAR.x),
+      small('lead_3', FAR.x, false, FAR.y),
       sprite('lead_4', art('lead_4'), FIGURE),
       sprite('lead_5', art('lead_5'), FIGURE),
       textBox('label', art('bubble_lead'), '到了！可以摘下来了', {
-        x: 220,
+        x: 200,
         y: 300,
         w: 300,
         h: 130,
@@ -81,8 +85,8 @@ export default levelPage({
     itemNode(258, { ...GIRL, ...FIGURE }, [
       sprite('xuemei_0', art('xuemei_0'), FIGURE),
       sprite('xuemei_1', art('xuemei_1'), FIGURE, [band(BAND)]),
-      small('xuemei_2', LEAD.x - GIRL.x + FAR.x - 150, true),
-      small('xuemei_3', LEAD.x - GIRL.x + FAR.x - 150),
+      small('xuemei_2', LEAD.x - GIRL.x + FAR.x - 150, true, FAR.y),
+      small('xuemei_3', LEAD.x - GIRL.x + FAR.x - 150, false, FAR.y),
       sprite('xuemei_4', art('xuemei_4'), FIGURE),
       textBox('label', art('bubble_xuemei'), '', { x: 0, y: 215, w: 290, h: 130 }),
     ]),

@@ -64,7 +64,7 @@ export default levelPage({
       sprite('xiaoming_2', art('xiaoming_2'), { y: Y + 290, w: 230, h: 110 }),
       look('xiaoming_3', 0),
     ]),
-    itemNode(278, { x: onScreen(1, 250) }, [
+    itemNode(278, { x: onScreen(1, 270) }, [
       look('lead_0', 0),
       look('lead_1', -90),
       look('lead_2', 0),

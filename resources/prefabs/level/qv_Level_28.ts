@@ -9,7 +9,7 @@ const art = (name: string): string => `sprites/level28/${name}`;
 const FIGURE = { w: 240, h: 430 };
 const Y = -150;
 const GIRL_AT = { x: -250, y: Y };
-const POT_AT = { x: 10, y: -290 };
+const POT_AT = { x: 60, y: -340 };
 const EASEL = { x: 90, y: -70 };
 const XIAOMING_AT = { x: onScreen(2, 90), y: Y };
 

@@ -86,7 +86,8 @@ export default levelPage({
       sprite('lead_2', art('lead_2'), FIGURE),
       sprite('lead_3', art('lead_3'), {
         x: DOOR_AT.x - LEAD_AT.x,
-        y: 0,
+        // a step forward, his tag below the guard's
+        y: -70,
         ...FIGURE,
       }),
       sprite('lead_4', art('lead_4'), FIGURE),
@@ -106,7 +107,7 @@ export default levelPage({
         sprite('guard_watching', art('guard_0'), FIGURE),
         node('guard_scolding', {}, [
           sprite('guard', art('guard_1'), FIGURE),
-          sprite('lead', art('lead_caught'), { x: 175, y: -20, w: 220, h: 400 }),
+          sprite('lead', art('lead_caught'), { x: 175, y: -80, w: 220, h: 400 }),
         ]),
         sprite('guard_reading', art('guard_2'), FIGURE),
         sprite('guard_noticing', art('guard_3'), FIGURE),

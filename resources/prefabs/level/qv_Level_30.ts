@@ -83,7 +83,8 @@ export default levelPage({
         w: 200,
         h: 70,
       }),
-      sprite('fridge_open', art('fridge_open'), { w: 210, h: 330 }),
+      // below the fridge's name strip
+      sprite('fridge_open', art('fridge_open'), { y: -40, w: 210, h: 250 }),
       sprite('radish_inside', art('radish_inside'), { y: -85, w: 130, h: 130 }),
       sprite('freezer_open', art('freezer_open'), {
         ...rel(FREEZER_AT, FRIDGE_AT),

@@ -7,10 +7,12 @@ import { node, sprite, type NodeData } from '../../lib/prefab';
 
 const art = (name: string): string => `sprites/level31/${name}`;
 const FIGURE = { w: 220, h: 400 };
-const CHILD_SIZE = { w: 170, h: 280 };
+/** Big enough that the tag of the crying child is drawn at a readable size. */
+const CHILD_SIZE = { w: 180, h: 296 };
 const BALLOON = { w: 100, h: 130 };
 const GIRL_AT = { x: -208, y: -135 };
-const CHILD_AT = { x: 20, y: -110 };
+// feet level with the others'
+const CHILD_AT = { x: 20, y: -102 };
 const LEAD_AT = { x: 250, y: -135 };
 const TALK_AT = { x: onScreen(2, 80), y: -135 };
 /** Her looks on his shoulders stand right of where she stood; the wobble starts further right. */

@@ -33,8 +33,9 @@ const binLook = (name: string, opts: { x: number; y: number; w: number; h: numbe
 const bubble = (name: string, text: string, x: number, y: number, tail: string) =>
   textBox(name, art(`bubble_${tail}`), text, { ...from(BIN_AT, x, y), w: 320, h: 140, size: 30 });
 
-/** Where the lead carries the books by hand, beside the girl. */
-const BY_HAND = from(LEAD_AT, -115, Y);
+/** Where the lead carries the books by hand, beside the girl: a step before her, so their tags
+ * stagger. */
+const BY_HAND = from(LEAD_AT, -115, Y - 50);
 
 export default levelPage({
   name: 'qv_Level_32',
@@ -61,7 +62,7 @@ export default levelPage({
       binLook('bin_down', { x: 60, y: -40, w: 220, h: 130 }),
       sprite('books_moving', art('books_on_cart'), { y: -20, w: 170, h: 130 }),
       bubble('read_it', '这期我看过。', XIAOMING_AT.x, 190, 'xiaoming'),
-      bubble('read_it_before', '我不是看过了吗?', GUARD_AT.x - 30, 190, 'guard'),
+      bubble('read_it_before', '我不是看过了吗?', GUARD_AT.x - 30, 205, 'guard'),
       bubble('too_heavy', '不行，搬不动了。', -60, 190, 'lead'),
     ]),
     itemNode(
@@ -96,14 +97,16 @@ export default levelPage({
       look('lead_1'),
       look('lead_2'),
       look('lead_3'),
-      look('lead_4'),
+      // set off to the right of 小明 and a step before him, so he and his tag stay in sight
+      node('lead_4', {}, [sprite('walker', art('lead_4'), { x: 100, y: -50, ...FIGURE })]),
       look('lead_5', { x: -264, y: 0 }),
       look('lead_6', { x: -264, y: 0 }),
       look('lead_7'),
       node('unused_8'),
       node('lead_9', {}, [
-        sprite('pusher', art('lead_9'), { x: 70, ...FIGURE }),
-        sprite('loaded', art('loaded_cart'), { x: -110, y: -110, w: 200, h: 170 }),
+        // close behind the cart, so both leave the screen together
+        sprite('pusher', art('lead_9'), { x: 40, ...FIGURE }),
+        sprite('loaded', art('loaded_cart'), { x: -130, y: -110, w: 200, h: 170 }),
       ]),
       sprite('lead_10', art('dust'), { x: -250, y: -200, w: 160, h: 100 }),
       look('lead_11', BY_HAND),

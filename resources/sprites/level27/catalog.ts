@@ -22,6 +22,8 @@ const frame = (text: string, fill: string): DrawingRecipe => ({
   text,
   textColor: '#fff8e1',
   textSize: 30,
+  // above the heads of those who come out through it
+  textAt: 'top',
   w: 280,
   h: 600,
 });

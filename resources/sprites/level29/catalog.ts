@@ -35,9 +35,10 @@ const recipes: Record<string, DrawingRecipe> = {
     radius: 12,
     border: '#37474f',
     borderWidth: 8,
-    glyph: '🚪',
     text: '储物间',
     textColor: '#ffffff',
+    // over the heads of those who stand at it
+    textAt: 'top',
     w: 200,
     h: 440,
     shadow: true,

@@ -67,8 +67,10 @@ const recipes: Record<string, DrawingRecipe> = {
     fill: '#f5f5f5',
     gradient: '#e0e0e0',
     radius: 12,
-    glyph: '🧊',
-    text: '冰箱',
+    text: '🧊 冰箱',
+    textSize: 28,
+    // on the strip above the door, which stays in sight when the door is open
+    textAt: 'top',
     textColor: '#546e7a',
     w: 210,
     h: 330,
