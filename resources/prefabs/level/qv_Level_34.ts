@@ -18,6 +18,13 @@ const GIVE_AREA = { x: onScreen(1, 20), y: -160, w: 380, h: 460 };
 const HAND = { x: GIRL_AT.x - 40, y: -170 };
 const TRAP_ORIGIN = { x: HAND.x + 1285, y: HAND.y - 400 };
 const CAT_PIC = { w: 170, h: 150 };
+/** The lead's looks of the success stand a step behind him, so that their tags clear his and
+ * the girl's. */
+const STEP_BACK = { y: 60 };
+/** The caught cat sits in the trap's upper part and the running cat starts above the trap, so
+ * that the trap's tag stays in sight. */
+const CAUGHT_AT = { x: TRAP_AT.x, y: TRAP_AT.y + 60 };
+const RUNNING_Y = CAT_AT.y + 100;
 
 const from = (origin: { x: number; y: number }, at: { x: number; y: number }) => ({
   x: at.x - origin.x,
@@ -55,10 +62,10 @@ export default levelPage({
     // screen 1: the lead, the girl, the trap and the cat
     itemNode(347, { ...LEAD_AT }, [
       sprite('lead_0', art('lead_0'), FIGURE),
-      sprite('together', art('together'), FIGURE),
-      sprite('together_end', art('together_end'), FIGURE),
-      sprite('rushing', art('lead_rushing'), FIGURE),
-      sprite('holding', art('lead_holding'), FIGURE),
+      sprite('together', art('together'), { ...STEP_BACK, ...FIGURE }),
+      sprite('together_end', art('together_end'), { ...STEP_BACK, ...FIGURE }),
+      sprite('rushing', art('lead_rushing'), { ...STEP_BACK, ...FIGURE }),
+      sprite('holding', art('lead_holding'), { ...STEP_BACK, ...FIGURE }),
     ]),
     itemNode(349, { ...GIRL_AT }, [
       sprite('xuemei_0', art('xuemei_0'), FIGURE),
@@ -103,9 +110,9 @@ export default levelPage({
         ...from(GIVE_AREA, { x: TRAP_AT.x + 130, y: TRAP_AT.y }),
         ...CAT_PIC,
       }),
-      sprite('cat_caught', art('cat_caught'), { ...from(GIVE_AREA, TRAP_AT), w: 200, h: 190 }),
+      sprite('cat_caught', art('cat_caught'), { ...from(GIVE_AREA, CAUGHT_AT), w: 200, h: 190 }),
       node('unused'),
-      sprite('cat_running', art('cat_running'), { y: CAT_AT.y - GIVE_AREA.y, ...CAT_PIC }),
+      sprite('cat_running', art('cat_running'), { y: RUNNING_Y - GIVE_AREA.y, ...CAT_PIC }),
       sprite('cat_hit', art('cat_hit'), {
         ...from(GIVE_AREA, { x: HAND.x - 150, y: HAND.y + 60 }),
         ...CAT_PIC,
