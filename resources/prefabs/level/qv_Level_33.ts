@@ -14,7 +14,11 @@ const GIRL_AT = { x: onScreen(1, 0), y: Y };
 const RIVAL_AT = { x: onScreen(1, 249), y: Y };
 const XIAOMING_AT = { x: onScreen(2, -230), y: Y };
 const BAG_AT = { x: onScreen(2, -55), y: -300 };
-const GUIMI_AT = { x: onScreen(2, 210), y: Y };
+/** A step in front of her desk, so that her tag stays in sight below it. */
+const GUIMI_AT = { x: onScreen(2, 210), y: Y - 65 };
+/** The lead's looks beside his standing figure stand a step behind it, so that their tags clear
+ * his; caught at the bag too, clear of 小明's. */
+const STEP_BACK = 65;
 const BUBBLE = { w: 330, h: 140, size: 30 };
 const BOARD = { x: onScreen(1, -15), y: 250 };
 
@@ -99,20 +103,20 @@ export default levelPage({
       node('unused'),
       node('caught', {}, [
         sprite('xiaoming_angry', art('xiaoming_angry'), { x: XIAOMING_AT.x, ...FIGURE }),
-        sprite('lead_caught', art('lead_caught'), { x: BAG_AT.x - 10, ...FIGURE }),
+        sprite('lead_caught', art('lead_caught'), { x: BAG_AT.x - 10, y: STEP_BACK, ...FIGURE }),
       ]),
-      sprite('lead_writing', art('lead_writing'), { x: LEAD_AT.x, ...FIGURE }),
-      sprite('lead_done', art('lead_done'), { x: LEAD_AT.x, ...FIGURE }, [
+      sprite('lead_writing', art('lead_writing'), { x: LEAD_AT.x, y: STEP_BACK, ...FIGURE }),
+      sprite('lead_done', art('lead_done'), { x: LEAD_AT.x, y: STEP_BACK, ...FIGURE }, [
         sprite('board_done', art('board_done'), {
-          ...from(LEAD_AT, BOARD.x, BOARD.y),
+          ...from({ x: LEAD_AT.x, y: LEAD_AT.y + STEP_BACK }, BOARD.x, BOARD.y),
           w: 560,
           h: 240,
         }),
       ]),
       sprite('rival_leaving', art('rival_leaving'), { x: RIVAL_AT.x, ...FIGURE }),
       node('unused'),
-      sprite('lead_offering', art('lead_offering'), { x: LEAD_AT.x, ...FIGURE }),
-      sprite('lead_rebuffed', art('lead_rebuffed'), { x: LEAD_AT.x, ...FIGURE }),
+      sprite('lead_offering', art('lead_offering'), { x: LEAD_AT.x, y: STEP_BACK, ...FIGURE }),
+      sprite('lead_rebuffed', art('lead_rebuffed'), { x: LEAD_AT.x, y: STEP_BACK, ...FIGURE }),
     ]),
   ],
 });
