@@ -52,7 +52,7 @@ export async function startReturning(opts: Start = {}): Promise<Game> {
 
 /** Level pages whose endings still show name tags or bubbles overlapping or clipped. */
 const UNSETTLED_ENDINGS = new Set(
-  [3, 4, 5, 12, 14, 16, 19, 20, 23, 24, 25, 27, 28, 29, 30, 32, 38].map((n) => `qv_Level_${n}`),
+  [3, 4, 5, 12, 14, 16, 19, 20, 23, 24, 25, 27, 28, 29, 30, 32].map((n) => `qv_Level_${n}`),
 );
 
 export class Play {
