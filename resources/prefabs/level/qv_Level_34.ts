@@ -8,7 +8,8 @@ import { node, sprite } from '../../lib/prefab';
 const art = (name: string): string => `sprites/level34/${name}`;
 const FIGURE = { w: 210, h: 380 };
 const Y = -150;
-const GIRL_AT = { x: onScreen(1, 80), y: Y };
+/** Far enough from the lead for their tags to clear each other. */
+const GIRL_AT = { x: onScreen(1, 50), y: Y };
 const LEAD_AT = { x: onScreen(1, 270), y: Y };
 const CAT_AT = { x: onScreen(1, -60), y: -320 };
 const TRAP_AT = { x: onScreen(1, -240), y: -270 };
@@ -18,9 +19,6 @@ const GIVE_AREA = { x: onScreen(1, 20), y: -160, w: 380, h: 460 };
 const HAND = { x: GIRL_AT.x - 40, y: -170 };
 const TRAP_ORIGIN = { x: HAND.x + 1285, y: HAND.y - 400 };
 const CAT_PIC = { w: 170, h: 150 };
-/** The lead's looks of the success stand a step behind him, so that their tags clear his and
- * the girl's. */
-const STEP_BACK = { y: 60 };
 /** The caught cat sits in the trap's upper part and the running cat starts above the trap, so
  * that the trap's tag stays in sight. */
 const CAUGHT_AT = { x: TRAP_AT.x, y: TRAP_AT.y + 60 };
@@ -62,10 +60,10 @@ export default levelPage({
     // screen 1: the lead, the girl, the trap and the cat
     itemNode(347, { ...LEAD_AT }, [
       sprite('lead_0', art('lead_0'), FIGURE),
-      sprite('together', art('together'), { ...STEP_BACK, ...FIGURE }),
-      sprite('together_end', art('together_end'), { ...STEP_BACK, ...FIGURE }),
-      sprite('rushing', art('lead_rushing'), { ...STEP_BACK, ...FIGURE }),
-      sprite('holding', art('lead_holding'), { ...STEP_BACK, ...FIGURE }),
+      sprite('together', art('together'), FIGURE),
+      sprite('together_end', art('together_end'), FIGURE),
+      sprite('rushing', art('lead_rushing'), FIGURE),
+      sprite('holding', art('lead_holding'), FIGURE),
     ]),
     itemNode(349, { ...GIRL_AT }, [
       sprite('xuemei_0', art('xuemei_0'), FIGURE),
