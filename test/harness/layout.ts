@@ -6,6 +6,7 @@
 import { MIN_READABLE_TEXT } from '../../src/engine/asset/captions';
 import { director } from '../../src/engine';
 import { nodeInfo, type NodeInfo, type PageRect } from '../../src/engine/web/inspect';
+import { within } from '../../src/engine/web/seen';
 import type { Driver } from './driver';
 
 /** The game's own area on the page: the whole frame, less the side pads of a wide screen. */
@@ -55,15 +56,6 @@ function shared(a: PageRect, b: PageRect): number {
 }
 
 const meets = (a: PageRect, b: PageRect): boolean => shared(a, b) > 0;
-
-/** The part of `a` inside `b`; the boxes must meet. */
-function cut(a: PageRect, b: PageRect): PageRect {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  const right = Math.min(a.x + a.width, b.x + b.width);
-  const bottom = Math.min(a.y + a.height, b.y + b.height);
-  return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
-}
 
 function find(node: NodeInfo, name: string): NodeInfo | null {
   for (const c of node.children) {
@@ -130,9 +122,9 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
   // under a mask only what lies inside its box shows, and only that part of it
   const walk = (n: NodeInfo, clip: PageRect | null): void => {
     if (!n.visible) return;
-    if (n.components.includes('Mask')) clip = clip ? cut(clip, n.rect) : n.rect;
+    if (n.components.includes('Mask')) clip = clip ? within(clip, n.rect) : n.rect;
     const shows = (r: PageRect): PageRect | null =>
-      !clip ? r : meets(r, clip) ? cut(r, clip) : null;
+      !clip ? r : meets(r, clip) ? within(r, clip) : null;
     const mine = order++;
     const own: Omit<Text, 'after'>[] = [];
     const rect = shows(n.rect);
