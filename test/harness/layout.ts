@@ -1,10 +1,12 @@
 // Layout faults of a screen, read from the inspection tree: bar controls outside their bar or
 // the screen, controls on top of each other, a backdrop's title off the visible area or under the
-// top bar, texts clipped, overlapping, covered by a later drawing, or too small to read. The same
+// top bar, texts clipped, overlapping, covered by a later drawing, or too small to read; what a
+// mask hides does not count. The same
 // reading serves the headless check and the browser one.
 import { MIN_READABLE_TEXT } from '../../src/engine/asset/captions';
 import { director } from '../../src/engine';
 import { nodeInfo, type NodeInfo, type PageRect } from '../../src/engine/web/inspect';
+import { within } from '../../src/engine/web/seen';
 import type { Driver } from './driver';
 
 /** The game's own area on the page: the whole frame, less the side pads of a wide screen. */
@@ -117,34 +119,42 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
   const texts: Text[] = [];
   const pictures: Picture[] = [];
   let order = 0;
-  const walk = (n: NodeInfo): void => {
+  // under a mask only what lies inside its box shows, and only that part of it
+  const walk = (n: NodeInfo, clip: PageRect | null): void => {
     if (!n.visible) return;
+    if (n.components.includes('Mask')) clip = clip ? within(clip, n.rect) : n.rect;
+    const shows = (r: PageRect): PageRect | null =>
+      !clip ? r : meets(r, clip) ? within(r, clip) : null;
     const mine = order++;
     const own: Omit<Text, 'after'>[] = [];
-    if (n.text && n.text.trim() && sized(n)) {
+    const rect = shows(n.rect);
+    if (n.text && n.text.trim() && sized(n) && rect) {
       own.push({
         path: n.path,
         text: n.text,
-        rect: n.rect,
+        rect,
         fontSize: n.fontSize ?? 0,
         kind: 'label',
         order: mine,
       });
     }
-    for (const t of n.texts ?? []) own.push({ path: n.path, ...t, order: mine });
-    if (n.picture && sized(n))
+    for (const t of n.texts ?? []) {
+      const r = shows(t.rect);
+      if (r) own.push({ path: n.path, ...t, rect: r, order: mine });
+    }
+    if (n.picture && sized(n) && rect)
       pictures.push({
         path: n.path,
-        rect: n.rect,
+        rect,
         order: mine,
         scene: !!n.texts?.some((t) => t.kind === 'title'),
       });
-    for (const c of n.children) walk(c);
+    for (const c of n.children) walk(c, clip);
     for (const t of own) texts.push({ ...t, after: order });
   };
   for (const name of CHECKED_ROOTS) {
     const root = find(tree, name);
-    if (root) walk(root);
+    if (root) walk(root, null);
   }
 
   // a backdrop drawn later over the whole screen hides what lies under it

@@ -51,7 +51,7 @@ export async function startReturning(opts: Start = {}): Promise<Game> {
 }
 
 /** Level pages whose endings still show name tags or bubbles overlapping or clipped. */
-const UNSETTLED_ENDINGS = new Set([23, 33, 34, 35, 36, 38, 39, 41, 42].map((n) => `qv_Level_${n}`));
+const UNSETTLED_ENDINGS = new Set([23].map((n) => `qv_Level_${n}`));
 
 export class Play {
   constructor(readonly game: Game) {}

@@ -14,7 +14,10 @@ const GIRL_AT = { x: onScreen(1, 0), y: Y };
 const RIVAL_AT = { x: onScreen(1, 249), y: Y };
 const XIAOMING_AT = { x: onScreen(2, -230), y: Y };
 const BAG_AT = { x: onScreen(2, -55), y: -300 };
-const GUIMI_AT = { x: onScreen(2, 210), y: Y };
+/** A step in front of her desk, so that her tag stays in sight below it. */
+const GUIMI_AT = { x: onScreen(2, 210), y: Y - 65 };
+/** Caught at the bag, the lead stands a step behind 小明, so that their tags clear each other. */
+const STEP_BACK = 65;
 const BUBBLE = { w: 330, h: 140, size: 30 };
 const BOARD = { x: onScreen(1, -15), y: 250 };
 
@@ -25,8 +28,8 @@ const from = (origin: { x: number; y: number }, x: number, y: number) => ({
 });
 
 /** A fixed speech bubble in the speaker's colour, over the head of someone at strip x. */
-const bubble = (name: string, who: string, text: string, x: number): NodeData =>
-  textBox(name, art(`bubble_${who}`), text, { ...from(RIVAL_AT, x, 175), ...BUBBLE });
+const bubble = (name: string, who: string, text: string, x: number, y = 175): NodeData =>
+  textBox(name, art(`bubble_${who}`), text, { ...from(RIVAL_AT, x, y), ...BUBBLE });
 
 export default levelPage({
   name: 'qv_Level_33',
@@ -59,7 +62,8 @@ export default levelPage({
       bubble('say_ask', 'guimi', '你可以教我折纸飞机吗？', GUIMI_AT.x - 40),
       node('unused'),
       bubble('say_helped', 'xuemei', '谢谢，已经有人帮忙了。', GIRL_AT.x + 40),
-      bubble('say_knew', 'rival', '哼，就知道你会搞砸！', RIVAL_AT.x - 40),
+      // over the finished board's words
+      bubble('say_knew', 'rival', '哼，就知道你会搞砸！', RIVAL_AT.x - 40, 300),
       bubble('say_teach', 'xiaoming', '嗯，我教你。', XIAOMING_AT.x + 40),
       bubble('say_help', 'lead', '学妹，我来帮你。', LEAD_AT.x + 90),
     ]),
@@ -99,7 +103,7 @@ export default levelPage({
       node('unused'),
       node('caught', {}, [
         sprite('xiaoming_angry', art('xiaoming_angry'), { x: XIAOMING_AT.x, ...FIGURE }),
-        sprite('lead_caught', art('lead_caught'), { x: BAG_AT.x - 10, ...FIGURE }),
+        sprite('lead_caught', art('lead_caught'), { x: BAG_AT.x - 10, y: STEP_BACK, ...FIGURE }),
       ]),
       sprite('lead_writing', art('lead_writing'), { x: LEAD_AT.x, ...FIGURE }),
       sprite('lead_done', art('lead_done'), { x: LEAD_AT.x, ...FIGURE }, [

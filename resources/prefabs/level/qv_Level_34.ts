@@ -8,7 +8,8 @@ import { node, sprite } from '../../lib/prefab';
 const art = (name: string): string => `sprites/level34/${name}`;
 const FIGURE = { w: 210, h: 380 };
 const Y = -150;
-const GIRL_AT = { x: onScreen(1, 80), y: Y };
+/** Far enough from the lead for their tags to clear each other. */
+const GIRL_AT = { x: onScreen(1, 50), y: Y };
 const LEAD_AT = { x: onScreen(1, 270), y: Y };
 const CAT_AT = { x: onScreen(1, -60), y: -320 };
 const TRAP_AT = { x: onScreen(1, -240), y: -270 };
@@ -18,6 +19,10 @@ const GIVE_AREA = { x: onScreen(1, 20), y: -160, w: 380, h: 460 };
 const HAND = { x: GIRL_AT.x - 40, y: -170 };
 const TRAP_ORIGIN = { x: HAND.x + 1285, y: HAND.y - 400 };
 const CAT_PIC = { w: 170, h: 150 };
+/** The caught cat sits in the trap's upper part and the running cat starts above the trap, so
+ * that the trap's tag stays in sight. */
+const CAUGHT_AT = { x: TRAP_AT.x, y: TRAP_AT.y + 60 };
+const RUNNING_Y = CAT_AT.y + 100;
 
 const from = (origin: { x: number; y: number }, at: { x: number; y: number }) => ({
   x: at.x - origin.x,
@@ -103,9 +108,9 @@ export default levelPage({
         ...from(GIVE_AREA, { x: TRAP_AT.x + 130, y: TRAP_AT.y }),
         ...CAT_PIC,
       }),
-      sprite('cat_caught', art('cat_caught'), { ...from(GIVE_AREA, TRAP_AT), w: 200, h: 190 }),
+      sprite('cat_caught', art('cat_caught'), { ...from(GIVE_AREA, CAUGHT_AT), w: 200, h: 190 }),
       node('unused'),
-      sprite('cat_running', art('cat_running'), { y: CAT_AT.y - GIVE_AREA.y, ...CAT_PIC }),
+      sprite('cat_running', art('cat_running'), { y: RUNNING_Y - GIVE_AREA.y, ...CAT_PIC }),
       sprite('cat_hit', art('cat_hit'), {
         ...from(GIVE_AREA, { x: HAND.x - 150, y: HAND.y + 60 }),
         ...CAT_PIC,

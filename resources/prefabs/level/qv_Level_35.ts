@@ -11,7 +11,14 @@ const LEAD_Y = -130;
 const RIVAL_Y = 180;
 /** Where the race is won: the lead's x once the pool has scrolled 930 px. */
 const FINISH = 780;
-const FLAGS = [1, 2, 3, 4].map((k) => ({ x: -150 + (k * 930) / 5, text: `${k * 10}m` }));
+/** The wall the lead starts from, at his back, and a flag every 10 m of the 40 m to the finish.
+ * So spaced, no flag or wall text stands cut at the screen's edge at the start, after the first
+ * stroke, or at the finish. */
+const START_AT = -300;
+const FLAGS = [1, 2, 3].map((k) => ({
+  x: START_AT + (k * (FINISH - START_AT)) / 4,
+  text: `${k * 10}m`,
+}));
 
 /** A swimming look that plays the named animation when the script starts it. */
 const swimming = (name: string, recipe: string, animation: string, seconds: number): NodeData =>
@@ -48,7 +55,7 @@ export default levelPage({
         ...FLAGS.map((f) =>
           sprite(`flag_${f.text}`, art(`flag_${f.text}`), { x: f.x, y: -370, w: 110, h: 70 }),
         ),
-        sprite('start_wall', art('start_wall'), { x: -330, y: 25, w: 60, h: 640 }),
+        sprite('start_wall', art('start_wall'), { x: START_AT, y: 25, w: 60, h: 640 }),
       ]),
       node('ropes', {}, [
         sprite('rope_top', art('rope'), { x: 465, y: 345, w: 1800, h: 22 }),

@@ -14,6 +14,8 @@ const LEAD_AT = { x: 255, y: -110 };
 const DOOR_AT = { x: 20, y: 270 };
 /** Where the girl stands at the door, from her desk. */
 const BY_THE_DOOR = { x: DOOR_AT.x - 150 - GIRL_AT.x, y: DOOR_AT.y - 80 - GIRL_AT.y };
+/** The delivery at the door's side; his bubble beside his head, clear of the meter above him. */
+const DELIVERY_AT = { x: DOOR_AT.x + 165, y: DOOR_AT.y - 10 };
 const BUBBLE = { w: 300, h: 130, size: 32 };
 
 export default levelPage({
@@ -33,7 +35,8 @@ export default levelPage({
     itemNode(363, {}, [
       sprite('door_closed', art('door_closed'), { ...DOOR_AT, w: 200, h: 340 }),
       sprite('door_open', art('door_open'), { ...DOOR_AT, w: 200, h: 340 }),
-      sprite('delivery', art('delivery'), { x: DOOR_AT.x, y: DOOR_AT.y - 30, ...SMALL }),
+      // beside the open door, his tag over the desks in front
+      sprite('delivery', art('delivery'), { ...DELIVERY_AT, ...SMALL }),
       sprite('chair_empty', art('chair_empty'), { x: FRIEND_AT.x, y: -210, w: 160, h: 190 }),
       sprite('knock', art('knock'), { x: DOOR_AT.x + 150, y: DOOR_AT.y + 60, w: 130, h: 150 }),
     ]),
@@ -43,7 +46,8 @@ export default levelPage({
       sprite('guimi_2', art('guimi_2'), FIGURE),
       sprite('guimi_3', art('guimi_3'), FIGURE),
       sprite('guimi_4', art('guimi_4'), FIGURE),
-      sprite('guimi_5', art('guimi_5'), FIGURE),
+      // she stays at her place and looks on: the look is a mark at her head
+      sprite('guimi_5', art('guimi_5'), { y: 40, w: 150, h: 150 }),
     ]),
     // at the door she stands beside it, left of the delivery
     itemNode(366, { ...GIRL_AT, ...FIGURE }, [
@@ -74,12 +78,17 @@ export default levelPage({
         ...BUBBLE,
       }),
       textBox('no_thanks', art('bubble_xuemei'), '不用了，谢谢。', { x: 60, y: 210, ...BUBBLE }),
+      // higher than the others, clear of the door's name
       textBox('still_here', art('bubble_lead'), '学妹怎么还没离开。', {
         x: 200,
-        y: 210,
+        y: 290,
         ...BUBBLE,
       }),
-      textBox('your_tea', art('bubble_delivery'), '你的奶茶。', { x: 195, y: 330, ...BUBBLE }),
+      textBox('your_tea', art('bubble_delivery'), '你的奶茶。', {
+        x: DELIVERY_AT.x - 155,
+        y: DELIVERY_AT.y + 220,
+        ...BUBBLE,
+      }),
     ]),
   ],
 });

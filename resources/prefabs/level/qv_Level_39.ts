@@ -7,6 +7,8 @@ import { buttonComp, sprite, type NodeData } from '../../lib/prefab';
 const C = 'qv_Level_39';
 const art = (name: string): string => `sprites/level39/${name}`;
 const SEATED = { w: 180, h: 320 };
+/** The girl a little larger than the two beside her, so that her longer tags come out readable. */
+const GIRL_SEATED = { w: 190, h: 340 };
 const ROW_Y = -20;
 const GIRL_X = -30;
 /** The girl's node stands far right, so that masked 小明 (x −1385 → −1180) comes back in from
@@ -14,6 +16,9 @@ const GIRL_X = -30;
 const GIRL_NODE_X = 1040;
 /** He sits at the left end of the row and slips out to the left (x 20 → −566). */
 const XIAOMING_X = -265;
+/** The screen: below the hall's title, its film's words clear of the girl's bubbles. */
+const SCREEN = { x: -90, y: 355, w: 470, h: 220 };
+const PROJECTOR = { x: 255, y: 390 };
 const SEAT_SIZE = { w: 230, h: 170 };
 
 /** A front seat: its node takes the tap; closed, open, and open with the item in it. */
@@ -49,13 +54,19 @@ export default levelPage({
   ],
   content: [
     sprite('bg', art('bg_cinema'), { w: 750, h: 1700 }),
-    sprite('screen', art('screen_romance'), { x: -90, y: 350, w: 470, h: 220 }),
+    sprite('screen', art('screen_romance'), { ...SCREEN }),
     sprite('row', art('row'), { y: -160, w: 750, h: 90 }),
 
-    itemNode(395, { x: 255, y: 390, w: 190, h: 220 }, [
+    itemNode(395, { ...PROJECTOR, w: 190, h: 220 }, [
       sprite('idle', art('projector_idle'), { w: 190, h: 220 }),
       sprite('loaded', art('projector_horror'), { w: 190, h: 220 }, [
-        sprite('on_screen', art('screen_horror'), { x: -345, w: 470, h: 220 }),
+        // the horror film takes the screen's place
+        sprite('on_screen', art('screen_horror'), {
+          x: SCREEN.x - PROJECTOR.x,
+          y: SCREEN.y - PROJECTOR.y,
+          w: SCREEN.w,
+          h: SCREEN.h,
+        }),
       ]),
     ]),
 
@@ -66,12 +77,12 @@ export default levelPage({
       sprite('let_down', art('lead_3'), SEATED),
     ]),
     itemNode(397, { x: GIRL_NODE_X, y: ROW_Y }, [
-      sprite('watching', art('xuemei_0'), { x: GIRL_X - GIRL_NODE_X, ...SEATED }),
-      sprite('horror', art('xuemei_1'), { x: GIRL_X - GIRL_NODE_X, ...SEATED }),
-      sprite('screaming', art('xuemei_2'), { x: GIRL_X - GIRL_NODE_X, ...SEATED }),
-      sprite('unmoved', art('xuemei_3'), { x: GIRL_X - GIRL_NODE_X, ...SEATED }),
-      sprite('puzzled', art('xuemei_4'), { x: GIRL_X - GIRL_NODE_X, ...SEATED }),
-      sprite('yawning', art('xuemei_5'), { x: GIRL_X - GIRL_NODE_X, ...SEATED }),
+      sprite('watching', art('xuemei_0'), { x: GIRL_X - GIRL_NODE_X, ...GIRL_SEATED }),
+      sprite('horror', art('xuemei_1'), { x: GIRL_X - GIRL_NODE_X, ...GIRL_SEATED }),
+      sprite('screaming', art('xuemei_2'), { x: GIRL_X - GIRL_NODE_X, ...GIRL_SEATED }),
+      sprite('unmoved', art('xuemei_3'), { x: GIRL_X - GIRL_NODE_X, ...GIRL_SEATED }),
+      sprite('puzzled', art('xuemei_4'), { x: GIRL_X - GIRL_NODE_X, ...GIRL_SEATED }),
+      sprite('yawning', art('xuemei_5'), { x: GIRL_X - GIRL_NODE_X, ...GIRL_SEATED }),
       sprite('masked_xiaoming', art('xiaoming_pop'), { x: -1385, y: 30, ...SEATED }),
     ]),
     itemNode(393, { x: XIAOMING_X, y: ROW_Y, ...SEATED }, [

@@ -9,6 +9,8 @@ const C = 'qv_Level_41';
 const art = (name: string): string => `sprites/level41/${name}`;
 const FIGURE = { w: 180, h: 320 };
 const LOCKER = { x: onScreen(1, -265), y: 220, w: 180, h: 300 };
+/** The open locker's inside, over its upper part: the name on the door's foot stays in sight. */
+const INSIDE = { y: 55, w: LOCKER.w, h: 190 };
 const BARBELL = { x: onScreen(1, 20), y: 250 };
 const LEAD = { x: onScreen(1, 255), y: 170 };
 const XIAOMING = { x: onScreen(1, -215), y: -180 };
@@ -53,8 +55,8 @@ export default levelPage({
     // screen 1: the locker, shut under its open looks, and the tap area over its inside
     sprite('locker', art('locker_shut'), LOCKER),
     itemNode(411, LOCKER, [
-      sprite('open', art('locker_open'), { w: LOCKER.w, h: LOCKER.h }),
-      sprite('drink', itemIcon('dj_hongniu_01'), { y: -10, w: 110, h: 130 }),
+      sprite('open', art('locker_open'), INSIDE),
+      sprite('drink', itemIcon('dj_hongniu_01'), { y: INSIDE.y - 25, w: 110, h: 130 }),
     ]),
     itemNode(419, LOCKER, []),
     itemNode(417, { ...BARBELL, w: 240, h: 150 }, [

@@ -89,7 +89,8 @@ export default levelPage({
       sprite('lead_4', art('lead_4'), { ...at(LEAD_NODE, onScreen(2, 110), Y), ...FIGURE }),
       sprite('frisbee_flying', art('frisbee_flying'), { x: 900, y: 900, w: 110, h: 110 }),
       sprite('lead_6', art('lead_6'), { ...at(LEAD_NODE, onScreen(2, 110), Y), ...FIGURE }),
-      sprite('winding_up', art('winding_up'), { ...at(LEAD_NODE, -120, -250), w: 150, h: 150 }),
+      // at the lead's side, clear of the name tag of 小明 jumping out beside him
+      sprite('winding_up', art('winding_up'), { ...at(LEAD_NODE, -85, -250), w: 150, h: 150 }),
     ]),
   ],
 });

@@ -64,7 +64,8 @@ const recipes: Record<string, DrawingRecipe> = {
   bubble_xiaoming: { kind: 'bubble', text: '', fill: '#43a047', border: '#ffffff', tail: 'left' },
   bubble_rival: { kind: 'bubble', text: '', fill: '#546e7a', border: '#ffffff', tail: 'right' },
 
-  lead_0: figure('lead', 'neutral', { caption: '男主', ...F }),
+  // no tag: his looks of the endings stand over him and bring theirs
+  lead_0: figure('lead', 'neutral', F),
   lead_caught: figure('lead', 'surprised', { held: '🎒', caption: '男主 被抓包了', ...F }),
   lead_writing: figure('lead', 'happy', { held: '🖍️', caption: '男主 帮她写字', ...F }),
   lead_done: figure('lead', 'happy', { held: '🖍️', caption: '男主 写完了', ...F }),

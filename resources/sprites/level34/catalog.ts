@@ -43,7 +43,8 @@ const recipes: Record<string, DrawingRecipe> = {
   cat_running: { kind: 'glyph', glyph: '🐈💨', caption: '小猫 跑起来了', ...CAT },
   cat_hit: { kind: 'glyph', glyph: '🙀', caption: '小猫 被飞盘砸中', ...CAT },
 
-  lead_0: figure('lead', 'neutral', { caption: '男主', ...F }),
+  // no tag: his looks of the success stand over him and bring theirs
+  lead_0: figure('lead', 'neutral', F),
   lead_rushing: figure('lead', 'surprised', { caption: '男主 冲过去', ...F }),
   lead_holding: figure('lead', 'happy', { held: '🐱', caption: '男主 抱起小猫', ...F }),
   together: figure('lead', 'happy', { caption: '男主 帮上忙了', ...F }),

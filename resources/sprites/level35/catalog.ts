@@ -33,7 +33,6 @@ const recipes: Record<string, DrawingRecipe> = {
   flag_10m: flag('10m'),
   flag_20m: flag('20m'),
   flag_30m: flag('30m'),
-  flag_40m: flag('40m'),
   start_wall: {
     kind: 'panel',
     fill: '#eceff1',

@@ -45,7 +45,7 @@ const recipes: Record<string, DrawingRecipe> = {
   guimi_2: figure('guimi', 'happy', { held: '📱', caption: '闺蜜 打电话点奶茶', ...STAGE_FIGURE }),
   guimi_3: figure('guimi', 'sad', { held: '🤢', caption: '闺蜜 肚子疼', ...STAGE_FIGURE }),
   guimi_4: figure('guimi', 'sad', { caption: '闺蜜 去厕所了', ...STAGE_FIGURE }),
-  guimi_5: figure('guimi', 'surprised', { caption: '闺蜜 看着', ...STAGE_FIGURE }),
+  guimi_5: { kind: 'glyph', glyph: '👀', caption: '闺蜜 看着', w: 150, h: 150 },
 
   lead_0: figure('lead', 'neutral', { held: '💌', caption: '男主 藏着情书', ...STAGE_FIGURE }),
   lead_1: figure('lead', 'happy', {
@@ -76,7 +76,7 @@ const recipes: Record<string, DrawingRecipe> = {
     tail: 'right',
   },
   bubble_lead: { kind: 'bubble', text: '', fill: '#3f7fd8', border: '#ffffff', tail: 'right' },
-  bubble_delivery: { kind: 'bubble', text: '', fill: '#f57c00', border: '#ffffff', tail: 'left' },
+  bubble_delivery: { kind: 'bubble', text: '', fill: '#f57c00', border: '#ffffff', tail: 'right' },
 };
 
 export default recipes;

@@ -16,8 +16,8 @@ const recipes: Record<string, DrawingRecipe> = {
     radius: 6,
     border: '#212121',
     borderWidth: 8,
-    glyph: '💑',
-    text: '银幕：爱情片',
+    // no words: the horror film's screen covers it, and the girl's tag says what she watches
+    glyph: '💑💕',
     textColor: '#ad1457',
     w: 470,
     h: 220,

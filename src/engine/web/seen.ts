@@ -16,7 +16,8 @@ function meets(r: Rect, clip: Rect): boolean {
   );
 }
 
-function within(r: Rect, clip: Rect): Rect {
+/** The part of `r` inside `clip` (empty when they do not meet). */
+export function within(r: Rect, clip: Rect): Rect {
   const x = Math.max(r.x, clip.x);
   const y = Math.max(r.y, clip.y);
   const right = Math.min(r.x + r.width, clip.x + clip.width);
