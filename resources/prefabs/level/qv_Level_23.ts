@@ -16,8 +16,9 @@ const XIAOMING = { x: onScreen(2, 40), y: FLOOR_Y };
 /** Where the two stand in the closing scenes, relative to screen 1's centre. */
 const LEFT = { x: -200, y: FLOOR_Y };
 const RIGHT = { x: 200, y: FLOOR_Y };
-/** The plate that names the place of a closing scene, clear of the top bar. */
-const PLACE = { y: 420, w: 360, h: 90, size: 40 };
+/** The plate that names the place of a closing scene, clear of the top bar and, on the left,
+ * of the affection meter under it. */
+const PLACE = { x: -170, y: 420, w: 360, h: 90, size: 40 };
 const BUBBLE = { w: 330, h: 140 };
 
 const figure = (
@@ -151,7 +152,7 @@ export default levelPage({
       ]),
       sprite('street', art('card_street'), { w: 750, h: 1700 }, [
         textBox('place', art('plate'), '放学路上 · 下着雨', PLACE),
-        rain(-280, 360),
+        rain(-300, 250),
         rain(280, 360),
       ]),
       sprite('black', art('card_black'), { w: 750, h: 1700 }),
