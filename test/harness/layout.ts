@@ -38,7 +38,7 @@ interface Picture {
   path: string;
   rect: PageRect;
   order: number;
-  /** It is a backdrop: it draws a scene's title. */
+  /** It hides what lies under it: a backdrop with a scene title, or an opaque picture. */
   scene: boolean;
 }
 
@@ -147,7 +147,7 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
         path: n.path,
         rect,
         order: mine,
-        scene: !!n.texts?.some((t) => t.kind === 'title'),
+        scene: !!n.opaque || !!n.texts?.some((t) => t.kind === 'title'),
       });
     for (const c of n.children) walk(c, clip);
     for (const t of own) texts.push({ ...t, after: order });
@@ -157,7 +157,7 @@ export function layoutFaults(tree: NodeInfo, opts: LayoutOptions): string[] {
     if (root) walk(root, null);
   }
 
-  // a backdrop drawn later over the whole screen hides what lies under it
+  // a backdrop or solid picture drawn later over the whole screen hides what lies under it
   const backdrops = pictures.filter((p) => p.scene && inside(area, p.rect));
   const seen = texts.filter(
     (t) => meets(t.rect, area) && !backdrops.some((p) => p.order >= t.after),

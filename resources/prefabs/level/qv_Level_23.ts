@@ -16,8 +16,9 @@ const XIAOMING = { x: onScreen(2, 40), y: FLOOR_Y };
 /** Where the two stand in the closing scenes, relative to screen 1's centre. */
 const LEFT = { x: -200, y: FLOOR_Y };
 const RIGHT = { x: 200, y: FLOOR_Y };
-/** The plate that names the place of a closing scene, clear of the top bar. */
-const PLACE = { y: 420, w: 360, h: 90, size: 40 };
+/** The plate that names the place of a closing scene, clear of the top bar and, on the left,
+ * of the affection meter under it. */
+const PLACE = { x: -170, y: 420, w: 360, h: 90, size: 40 };
 const BUBBLE = { w: 330, h: 140 };
 
 const figure = (
@@ -88,8 +89,8 @@ export default levelPage({
       y: -40,
       size: 140,
     }),
-    sprite('bin', art('bin'), { x: onScreen(2, 270), y: -290, w: 170, h: 170 }),
-    pickUp(224, 'qv_Level_23', icon('cj_posan_01'), { x: onScreen(2, 270), y: -140, size: 140 }),
+    sprite('bin', art('bin'), { x: onScreen(2, 295), y: -290, w: 160, h: 170 }),
+    pickUp(224, 'qv_Level_23', icon('cj_posan_01'), { x: onScreen(2, 295), y: -140, size: 140 }),
     itemNode(225, { ...XIAOMING, ...FIGURE }, [
       figure('xiaoming_0', undefined, [
         sprite('23san', art('blue_umbrella'), {
@@ -101,7 +102,8 @@ export default levelPage({
         }),
       ]),
       node('grab', {}, [
-        look('xiaoming_1', 'xiaoming_1', { x: 110, y: 0 }),
+        // a step forward, so that his tag clears the lead's and the bin's
+        look('xiaoming_1', 'xiaoming_1', { x: 90, y: -55 }),
         look('lead_grab', 'lead_grab', { x: -140, y: 0 }),
       ]),
       figure('xiaoming_2'),
@@ -150,7 +152,7 @@ export default levelPage({
       ]),
       sprite('street', art('card_street'), { w: 750, h: 1700 }, [
         textBox('place', art('plate'), '放学路上 · 下着雨', PLACE),
-        rain(-280, 360),
+        rain(-300, 250),
         rain(280, 360),
       ]),
       sprite('black', art('card_black'), { w: 750, h: 1700 }),
@@ -160,7 +162,8 @@ export default levelPage({
       look('guimi_0', 'guimi_0', RIGHT),
       look('guimi_1', 'guimi_1', RIGHT),
       look('guimi_2', 'guimi_2', RIGHT),
-      look('guimi_3', 'guimi_3', { x: -280, y: FLOOR_Y }),
+      // nearer the front and a little smaller: her tag clears the lead's and the screen's edge
+      sprite('guimi_3', art('guimi_3'), { x: -265, y: FLOOR_Y - 82, w: 210, h: 376 }),
       look('lead_next_0', 'lead_next_0', LEFT),
       look('lead_next_1', 'lead_next_1', LEFT),
       look('lead_next_2', 'lead_next_2', LEFT),

@@ -128,7 +128,7 @@ const recipes: Record<string, DrawingRecipe> = {
   // the card between the days, and the closing scenes
   card_classroom: scene('classroom', { w: 750, h: 1700 }),
   card_street: scene('street', { sky: RAIN_SKY, w: 750, h: 1700 }),
-  card_black: { kind: 'shape', shape: 'rect', fill: '#000000', w: 64, h: 64 },
+  card_black: { kind: 'panel', fill: '#000000', radius: 0, w: 64, h: 64 },
 
   guimi_0: figure('guimi', 'neutral', { caption: '闺蜜', ...F }),
   guimi_1: figure('guimi', 'sad', { caption: '闺蜜 叹了口气', ...F }),

@@ -9,6 +9,7 @@ import { MIN_READABLE_TEXT, recipeTexts, type DrawnTextKind } from '../asset/cap
 import { Button } from '../ui/Button';
 import { DEFAULT_FONT_FAMILY, Label } from '../ui/Label';
 import { Sprite } from '../ui/Sprite';
+import { isOpaqueRecipe } from './cover';
 
 export interface PageRect {
   x: number;
@@ -35,6 +36,9 @@ export interface NodeInfo {
   fontSize?: number;
   /** It draws a picture (a sprite with a frame). */
   picture?: boolean;
+  /** Its picture paints its whole box opaque and the node itself is not fading: nothing drawn
+   * before it under its box shows. */
+  opaque?: boolean;
   components: string[];
   buttons?: { events: string[]; interactable: boolean; enabled: boolean };
   children: NodeInfo[];
@@ -131,6 +135,9 @@ export function nodeInfo(node: Node, view: View, canvas: CanvasPlacement, shown 
   const frame = sprite?.enabled ? sprite.spriteFrame : null;
   if (frame && node.width > 0 && node.height > 0) {
     info.picture = true;
+    if (node.opacity === 255 && !frame.image && frame.recipe && isOpaqueRecipe(frame.recipe)) {
+      info.opaque = true;
+    }
     if (frame.recipe && !frame.image) {
       // what comes out too small to read is left out of the picture
       const k = pageScaleOf(node, view, canvas);
