@@ -2,23 +2,11 @@
 // covered; a see-through one or one short of the screen still covers it.
 import { describe, expect, it } from 'vitest';
 import { layoutFaults } from '../../harness/layout';
+import { node } from './tree';
 import type { NodeInfo, PageRect } from '@engine/web/inspect';
 
 const FRAME = { width: 750, height: 1334 };
 const WHOLE: PageRect = { x: 0, y: 0, ...FRAME };
-
-function node(name: string, rect: PageRect, more: Partial<NodeInfo> = {}): NodeInfo {
-  return {
-    name,
-    path: name,
-    active: true,
-    visible: true,
-    rect,
-    components: [],
-    children: [],
-    ...more,
-  };
-}
 
 function screen(card: Partial<NodeInfo>): NodeInfo {
   const tag = node(

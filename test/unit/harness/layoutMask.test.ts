@@ -2,6 +2,7 @@
 // overlaps nothing, while the part inside the window still counts.
 import { describe, expect, it } from 'vitest';
 import { layoutFaults } from '../../harness/layout';
+import { node } from './tree';
 import type { NodeInfo, PageRect } from '../../../src/engine/web/inspect';
 
 const box = (x: number, y: number, width: number, height: number): PageRect => ({
@@ -10,19 +11,6 @@ const box = (x: number, y: number, width: number, height: number): PageRect => (
   width,
   height,
 });
-
-function node(name: string, rect: PageRect, extra: Partial<NodeInfo> = {}): NodeInfo {
-  return {
-    name,
-    path: name,
-    active: true,
-    visible: true,
-    rect,
-    components: [],
-    children: [],
-    ...extra,
-  };
-}
 
 const line = (name: string, y: number): NodeInfo =>
   node(name, box(100, y, 200, 30), { text: name, fontSize: 14 });
