@@ -108,3 +108,25 @@ describe('a label on a speech bubble', () => {
     expect(label.textArea()).toMatchObject({ x: 0, y: 0 });
   });
 });
+
+describe('a tag', () => {
+  it('is drawn at the size the layout check reads for it', () => {
+    const scene: DrawingRecipe = { kind: 'scene', theme: 'cinema', caption: '电影院' };
+    let drawnAt = 0;
+    const fields: { font?: string } = {};
+    const ctx = fakeContext((name, args) => {
+      if (name === 'fillText' && args[0] === '电影院')
+        drawnAt = parseFloat(/([\d.]+)px/.exec(fields.font!)![1]!);
+    });
+    const proxied = new Proxy(ctx, {
+      set: (t, k, v) => {
+        if (k === 'font') fields.font = String(v);
+        return Reflect.set(t, k, v);
+      },
+    });
+    paintRecipe(proxied, scene, 750, 1334);
+    // the stand-in context measures every text 10 px a character, whatever its font
+    const [title] = recipeTexts(scene, 750, 1334, (t) => [...t].length * 0.1);
+    expect(drawnAt).toBeCloseTo(title!.size, 0);
+  });
+});
