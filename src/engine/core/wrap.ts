@@ -81,11 +81,14 @@ const HAN = /\p{Script=Han}/u;
 // box without a break
 let words: Intl.Segmenter | null | undefined;
 
+/** The language whose word breaks Chinese lines follow. */
+export const WORD_BREAK_LOCALE = 'zh';
+
 function wordSegmenter(): Intl.Segmenter | null {
   if (words === undefined) {
     words =
       typeof Intl !== 'undefined' && 'Segmenter' in Intl
-        ? new Intl.Segmenter('zh', { granularity: 'word' })
+        ? new Intl.Segmenter(WORD_BREAK_LOCALE, { granularity: 'word' })
         : null;
   }
   return words;
