@@ -1,11 +1,23 @@
 // The text warm-up worker: its script makes the same word segmenter the line breaking uses and
 // ends itself; a page without workers (or refusing them) starts without it.
 import { describe, expect, it, vi } from 'vitest';
+import { TEXT_FONT } from '../../../src/engine/asset/recipe';
 import { WARM_UP_SCRIPT, warmUpText } from '../../../src/engine/web/warmUp';
 
 describe('the text warm-up', () => {
-  it('runs a script that makes a word segmenter and closes the worker', () => {
+  it('runs a script that makes a word segmenter, measures in the text font and closes the worker', () => {
     const close = vi.fn();
+    const fonts: string[] = [];
+    class OffscreenCanvas {
+      getContext() {
+        return {
+          set font(f: string) {
+            fonts.push(f);
+          },
+          measureText: () => ({ width: 30 }),
+        };
+      }
+    }
     const made: unknown[][] = [];
     const Segmenter = class extends Intl.Segmenter {
       constructor(...args: ConstructorParameters<typeof Intl.Segmenter>) {
@@ -13,8 +25,13 @@ describe('the text warm-up', () => {
         made.push(args);
       }
     };
-    new Function('close', 'Intl', WARM_UP_SCRIPT)(close, { Segmenter });
+    new Function('close', 'Intl', 'OffscreenCanvas', WARM_UP_SCRIPT)(
+      close,
+      { Segmenter },
+      OffscreenCanvas,
+    );
     expect(made).toEqual([['zh', { granularity: 'word' }]]);
+    expect(fonts).toEqual([`30px ${TEXT_FONT}`, `bold 30px ${TEXT_FONT}`]);
     expect(close).toHaveBeenCalledOnce();
   });
 
