@@ -21,21 +21,18 @@ export const WARM_UP_SCRIPT = [
 /** What the warm-up takes of the page's window. */
 export interface WarmWindow {
   Worker?: typeof Worker;
-  Blob?: typeof Blob;
-  URL?: typeof URL;
-  setTimeout(cb: () => void, ms: number): unknown;
 }
 
+/** The worker's address: its script inline, so starting it costs the page no file or blob. */
+export const WARM_UP_URL = `data:text/javascript,${encodeURIComponent(WARM_UP_SCRIPT)}`;
+
 /** Starts the warm-up worker; nothing where workers or segmenters are not to be had. */
-export function warmUpText(win: WarmWindow): void {
-  const { Worker, Blob, URL } = win;
-  if (!Worker || !Blob || !URL?.createObjectURL || typeof Intl?.Segmenter !== 'function') return;
+export function warmUpText(win: WarmWindow | Window): void {
+  const { Worker } = win as WarmWindow;
+  if (!Worker || typeof Intl?.Segmenter !== 'function') return;
   try {
-    const url = URL.createObjectURL(new Blob([WARM_UP_SCRIPT], { type: 'text/javascript' }));
-    new Worker(url);
-    // the worker has its script once it has started; the address is not needed after that
-    win.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    new Worker(WARM_UP_URL);
   } catch {
-    // a page that may not start workers (a strict content policy) lays its text out unwarmed
+    // a page that may not start workers lays its text out unwarmed
   }
 }

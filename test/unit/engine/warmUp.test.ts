@@ -2,7 +2,7 @@
 // ends itself; a page without workers (or refusing them) starts without it.
 import { describe, expect, it, vi } from 'vitest';
 import { TEXT_FONT } from '../../../src/engine/asset/recipe';
-import { WARM_UP_SCRIPT, warmUpText } from '../../../src/engine/web/warmUp';
+import { WARM_UP_SCRIPT, WARM_UP_URL, warmUpText } from '../../../src/engine/web/warmUp';
 
 describe('the text warm-up', () => {
   it('runs a script that makes a word segmenter, measures in the text font and closes the worker', () => {
@@ -35,43 +35,28 @@ describe('the text warm-up', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
-  it('starts one worker from the script, and lets go of its address later', async () => {
+  it('starts one worker whose address carries the script', () => {
     const started: string[] = [];
-    const revoked: string[] = [];
-    const timers: (() => void)[] = [];
-    const texts: Promise<string>[] = [];
     warmUpText({
       Worker: class {
         constructor(url: string) {
           started.push(url);
         }
       } as unknown as typeof Worker,
-      Blob,
-      URL: {
-        createObjectURL: (blob: Blob) => (texts.push(blob.text()), 'blob:warm'),
-        revokeObjectURL: (url: string) => revoked.push(url),
-      } as unknown as typeof URL,
-      setTimeout: (cb) => timers.push(cb),
     });
-    expect(started).toEqual(['blob:warm']);
-    expect(await texts[0]).toBe(WARM_UP_SCRIPT);
-    expect(revoked).toEqual([]);
-    timers.forEach((cb) => cb());
-    expect(revoked).toEqual(['blob:warm']);
+    expect(started).toEqual([WARM_UP_URL]);
+    expect(decodeURIComponent(started[0]!.slice('data:text/javascript,'.length))).toBe(
+      WARM_UP_SCRIPT,
+    );
   });
 
   it('does nothing without workers, and swallows a refused worker', () => {
-    expect(() => warmUpText({ setTimeout: () => 0 })).not.toThrow();
-    const refusing = {
-      Worker: class {
-        constructor() {
-          throw new Error('blocked by the content policy');
-        }
-      } as unknown as typeof Worker,
-      Blob,
-      URL,
-      setTimeout: () => 0,
-    };
-    expect(() => warmUpText(refusing)).not.toThrow();
+    expect(() => warmUpText({})).not.toThrow();
+    const Worker = class {
+      constructor() {
+        throw new Error('blocked by the content policy');
+      }
+    } as unknown as typeof globalThis.Worker;
+    expect(() => warmUpText({ Worker })).not.toThrow();
   });
 });
