@@ -1,9 +1,10 @@
 // What the first frame does not need stays out of the start-up code: the modules below are in
-// chunks of their own that neither the entry (with what it imports) nor the page's module
-// preloads bring in, and the code that fetches them is in the entry.
-import { describe, expect, it } from 'vitest';
+// chunks that neither the entry (with what it imports) nor the page's module preloads bring in.
+// The sound is fetched by the entry when first needed; a component that only some pages use
+// comes with every chunk that names it.
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { buildGame, modulesOf } from './build';
+import { buildGame, modulesOf, type BuiltGame } from './build';
 
 // only playing needs them, and nothing plays before the first gesture
 const SOUND = [
@@ -11,6 +12,12 @@ const SOUND = [
   'src/engine/audio/synth.ts',
   'resources/sound/recipes.ts',
 ];
+
+// components only pages opened later use, by the name prefab data gives them
+const LATER_COMPONENTS: Record<string, string> = {
+  ScrollView: 'src/engine/ui/ScrollView.ts',
+  Toggle: 'src/engine/ui/Toggle.ts',
+};
 
 /** The chunk and every chunk it imports statically. */
 function staticClosure(chunks: Rolldown.OutputChunk[], from: Rolldown.OutputChunk): Set<string> {
@@ -25,8 +32,13 @@ function staticClosure(chunks: Rolldown.OutputChunk[], from: Rolldown.OutputChun
 }
 
 describe('the start-up code of the default build', () => {
-  it('leaves the sound player, its synthesiser and the recipes to a later chunk', async () => {
-    const { chunks, html } = await buildGame('20026');
+  let built: BuiltGame;
+  beforeAll(async () => {
+    built = await buildGame('20026');
+  }, 60_000);
+
+  it('leaves the sound player, its synthesiser and the recipes to a later chunk', () => {
+    const { chunks, html } = built;
     const entry = chunks.find((c) => c.isEntry)!;
     const startUp = staticClosure(chunks, entry);
     const homeOf = (file: string) => chunks.filter((c) => modulesOf(c).includes(file));
@@ -43,5 +55,22 @@ describe('the start-up code of the default build', () => {
     for (const file of SOUND) {
       expect(entry.dynamicImports, file).toContain(homeOf(file)[0]!.fileName);
     }
-  }, 60_000);
+  });
+
+  it('leaves the components only later pages use to the chunks that name them', () => {
+    const { chunks, html } = built;
+    const entry = chunks.find((c) => c.isEntry)!;
+    const startUp = staticClosure(chunks, entry);
+    for (const [name, file] of Object.entries(LATER_COMPONENTS)) {
+      const homes = chunks.filter((c) => modulesOf(c).includes(file)).map((c) => c.fileName);
+      expect(homes, file).toHaveLength(1);
+      expect(startUp.has(homes[0]!), file).toBe(false);
+      expect(html, file).not.toContain(homes[0]!);
+      // every chunk whose prefab data names the component loads it, so none can miss it
+      const naming = chunks.filter((c) => new RegExp(`type:\\s*[\`'"]${name}[\`'"]`).test(c.code));
+      expect(naming.length, name).toBeGreaterThan(0);
+      for (const c of naming)
+        expect(staticClosure(chunks, c).has(homes[0]!), c.fileName).toBe(true);
+    }
+  });
 });
