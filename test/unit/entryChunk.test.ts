@@ -1,16 +1,18 @@
 // What the first frame does not need stays out of the start-up code: the modules below are in
 // chunks that neither the entry (with what it imports) nor the page's module preloads bring in.
-// The sound is fetched by the entry when first needed; a component that only some pages use
+// The sound and the stand-in ads' view are fetched by the entry when first needed; a component that only some pages use
 // comes with every chunk that names it.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
 import { buildGame, modulesOf, type BuiltGame } from './build';
 
-// only playing needs them, and nothing plays before the first gesture
-const SOUND = [
+const FETCHED_LATER = [
+  // only playing needs them, and nothing plays before the first gesture
   'src/engine/web/audioPlayer.ts',
   'src/engine/audio/synth.ts',
   'resources/sound/recipes.ts',
+  // the stand-in ads' DOM, first needed when an ad is shown
+  'src/host/adView.ts',
 ];
 
 // components only pages opened later use, by the name prefab data gives them
@@ -37,12 +39,12 @@ describe('the start-up code of the default build', () => {
     built = await buildGame('20026');
   }, 60_000);
 
-  it('leaves the sound player, its synthesiser and the recipes to a later chunk', () => {
+  it('leaves the sound player, its synthesiser, the recipes and the ad view to later chunks', () => {
     const { chunks, html } = built;
     const entry = chunks.find((c) => c.isEntry)!;
     const startUp = staticClosure(chunks, entry);
     const homeOf = (file: string) => chunks.filter((c) => modulesOf(c).includes(file));
-    for (const file of SOUND) {
+    for (const file of FETCHED_LATER) {
       const homes = homeOf(file);
       expect(
         homes.map((c) => c.isDynamicEntry),
@@ -52,7 +54,7 @@ describe('the start-up code of the default build', () => {
       expect(html, file).not.toContain(homes[0]!.fileName);
     }
     // the entry knows where to fetch them
-    for (const file of SOUND) {
+    for (const file of FETCHED_LATER) {
       expect(entry.dynamicImports, file).toContain(homeOf(file)[0]!.fileName);
     }
   });
