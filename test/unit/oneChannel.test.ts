@@ -1,33 +1,13 @@
 // A build carries its own channel's adapter and stand-in host app only: the modules of every
 // chunk of a channel's build, as the bundler reports them.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { CHANNEL_FILES, defineBuildOptions } from '../../vite.config.ts';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
+import { CHANNEL_FILES } from '../../vite.config.ts';
+import { buildGame, modulesOf as chunkModules } from './build';
 
 /** Project-relative source files with code in any chunk of the build of `channel`. */
 async function modulesOf(channel: string): Promise<Set<string>> {
-  const result = await build({
-    configFile: path.join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'silent',
-    define: defineBuildOptions({ channel, serverBase: '', settings: '' }),
-    build: { write: false },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const found = new Set<string>();
-  for (const out of outputs) {
-    for (const chunk of out.output) {
-      if (chunk.type !== 'chunk') continue;
-      for (const [id, m] of Object.entries(chunk.modules)) {
-        if (m.renderedLength > 0) found.add(path.relative(root, id));
-      }
-    }
-  }
-  return found;
+  const { chunks } = await buildGame(channel);
+  return new Set(chunks.flatMap(chunkModules));
 }
 
 const ADAPTERS = [

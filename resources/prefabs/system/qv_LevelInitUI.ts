@@ -2,6 +2,7 @@
 // her dialogue box, the choice button, the caption, the check-ad button, the tick box with its
 // label, and the close button.
 import '@game/view/qv_LevelInitUI';
+import '@engine/ui/Toggle';
 import '@game/view/qv_ToggleControl';
 import {
   blocker,

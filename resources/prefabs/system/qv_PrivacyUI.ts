@@ -1,5 +1,6 @@
 // The privacy viewer: an input blocker, the seven policy pages "1" to "7" in a scroll view that
 // clips them, and the close button.
+import '@engine/ui/ScrollView';
 import '@game/view/qv_PrivacyUI';
 import { PAGE, PRIVACY_PAGES } from '../../sprites/privacy/catalog';
 import { backdrop, blocker, button, node, pageRoot, ref, sprite } from '../../lib/prefab';

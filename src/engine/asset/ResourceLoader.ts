@@ -14,9 +14,9 @@ export interface SpriteSource {
   warmFolder?(folder: string): void;
 }
 
-/** Where audio clips come from (the sound catalog). */
+/** Where audio clips come from (the sound catalog): at once, or once what names them arrives. */
 export interface ClipSource {
-  clipFor(path: string): AudioClip | null;
+  findClip(path: string): AudioClip | null | Promise<AudioClip | null>;
 }
 
 export type AssetKind = 'prefab' | 'json' | 'text' | 'sprite' | 'audio';
@@ -297,7 +297,8 @@ export class ResourceLoader {
         let clip: AudioClip | null = null;
         if (!this.failures.has(path) && this.sounds) {
           try {
-            clip = this.sounds.clipFor(path);
+            const found = this.sounds.findClip(path);
+            clip = found instanceof Promise ? await this.track(found) : found;
           } catch {
             clip = null;
           }

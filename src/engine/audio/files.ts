@@ -1,6 +1,6 @@
 // What resources/sound/ ships, found by the bundler: real sound files, and a recipes.ts module
-// default-exporting recipes by sound name. A file named like a recipe replaces the recipe without
-// code changes.
+// default-exporting recipes by sound name, loaded when first needed. A file named like a recipe
+// replaces the recipe without code changes.
 
 import { log } from '../platform/log';
 import type { SoundRecipe } from './recipes';
@@ -46,9 +46,11 @@ export function bundledSoundFiles(): ReadonlyMap<string, string> {
   return bundled;
 }
 
-function recipeGlob(): Record<string, unknown> {
+// Not eager: the recipes are only needed once a sound is asked for, so they travel in a chunk of
+// their own instead of the start-up code.
+function recipeGlob(): Record<string, () => Promise<unknown>> {
   try {
-    return import.meta.glob('/resources/sound/recipes.ts', { import: 'default', eager: true });
+    return import.meta.glob('/resources/sound/recipes.ts', { import: 'default' });
   } catch {
     return {};
   }
@@ -73,10 +75,19 @@ export function soundRecipesFrom(found: Record<string, unknown>): Map<string, So
   return out;
 }
 
-let bundledRecipes: Map<string, SoundRecipe> | null = null;
+let bundledRecipes: Promise<Map<string, SoundRecipe>> | null = null;
 
-/** Sound name → recipe of everything resources/sound/recipes.ts exports. */
-export function bundledSoundRecipes(): ReadonlyMap<string, SoundRecipe> {
-  bundledRecipes ??= soundRecipesFrom(recipeGlob());
+/** Sound name → recipe of everything resources/sound/recipes.ts exports, loaded once; a failed
+ * load is tried again by the next call. */
+export function loadBundledSoundRecipes(): Promise<ReadonlyMap<string, SoundRecipe>> {
+  bundledRecipes ??= Promise.all(
+    Object.entries(recipeGlob()).map(async ([file, load]) => [file, await load()] as const),
+  ).then(
+    (found) => soundRecipesFrom(Object.fromEntries(found)),
+    (e: unknown) => {
+      bundledRecipes = null;
+      throw e;
+    },
+  );
   return bundledRecipes;
 }

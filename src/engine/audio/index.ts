@@ -1,4 +1,6 @@
 // What the audio layer offers: clips, the engine and its backends, the sound catalog and recipes.
+// The synthesiser is not here: only the browser's player uses it, and it travels in the player's
+// chunk (import it from './synth').
 export { AudioClip, type AudioClipInit } from './AudioClip';
 export {
   AudioEngine,
@@ -8,8 +10,18 @@ export {
   type AudioChannel,
 } from './AudioEngine';
 export { RecordingAudioBackend, type AudioEvent, type PlayingSound } from './RecordingAudioBackend';
-export { SoundCatalog, createDefaultSoundCatalog, SOUND_PREFIX } from './SoundCatalog';
-export { bundledSoundFiles, bundledSoundRecipes, soundFilesFrom, soundRecipesFrom } from './files';
+export {
+  SoundCatalog,
+  createDefaultSoundCatalog,
+  SOUND_PREFIX,
+  type LaterRecipes,
+} from './SoundCatalog';
+export {
+  bundledSoundFiles,
+  loadBundledSoundRecipes,
+  soundFilesFrom,
+  soundRecipesFrom,
+} from './files';
 export {
   backgroundTune,
   defaultSoundRecipe,
@@ -24,4 +36,3 @@ export {
   type TuneStep,
   type Wave,
 } from './recipes';
-export { renderRecipe, renderRecipeSteps, SYNTH_SAMPLE_RATE } from './synth';

@@ -22,7 +22,9 @@ export {
   type LayoutVerticalDirection,
   type LayoutAxis,
 } from './Layout';
-export { ScrollView } from './ScrollView';
-export { Toggle } from './Toggle';
+// Only some pages use these two: their prefabs import the modules (which register them), so the
+// start-up code does not carry them. Code that adds them by class imports the module too.
+export type { ScrollView } from './ScrollView';
+export type { Toggle } from './Toggle';
 export { Skeleton, type SkeletonData, type TrackEntry, type CompleteListener } from './Skeleton';
 export { Canvas } from './Canvas';

@@ -1,6 +1,6 @@
 // A check box with its label: the label follows the ticked state with a text for each state.
 // A change of the state made by code raises the check events as a tap does.
-import { Component, engine, Label, log, registerComponent, Toggle } from '@engine';
+import { Component, engine, Label, log, registerComponent, type Toggle } from '@engine';
 
 const DEFAULT_TEXT = '观看视频获得相应奖励';
 

@@ -1,6 +1,7 @@
 // The scroll view every recycling-list test scene uses: the scroll node (origin at its centre),
 // its view mask with the origin on the edge the list starts from, the content there at (0, 0),
 // and the cell template parked outside the list.
+import '@engine/ui/ScrollView';
 import { compRef, node, ref, sprite, type NodeData } from '../../../resources/lib/prefab';
 import { art } from '../art';
 

@@ -4,15 +4,15 @@ import {
   AudioEngine,
   RecordingAudioBackend,
   SoundCatalog,
-  SYNTH_SAMPLE_RATE,
   bundledSoundFiles,
   createDefaultSoundCatalog,
   defaultSoundRecipe,
   recipeProblem,
-  renderRecipe,
   soundFilesFrom,
   type SoundRecipe,
 } from '@engine/audio';
+import { renderRecipe, SYNTH_SAMPLE_RATE } from '@engine/audio/synth';
+import { captureLogs } from '@engine/platform/log';
 
 const tone: SoundRecipe = { kind: 'tone', wave: 'sine', freq: 440, duration: 0.5, gain: 0.2 };
 
@@ -193,6 +193,41 @@ describe('SoundCatalog', () => {
     const catalog = new SoundCatalog();
     catalog.register('坏', { ...tone, duration: 0 });
     expect(catalog.clipFor('sound/坏')).toBeNull();
+  });
+
+  it('fetches its later recipes once, when a name is first not known; a failed fetch is tried again', async () => {
+    const logs = captureLogs();
+    try {
+      const fetches: string[] = [];
+      let offline = true;
+      const catalog = createDefaultSoundCatalog(new Map(), () => {
+        fetches.push(offline ? 'failed' : 'ok');
+        return offline
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve(new Map([['门', tone]]));
+      });
+      // the music's tune is there at once, without a fetch
+      const music = catalog.findClip('sound/0背景音乐');
+      expect(music).toBe(catalog.clipFor('sound/0背景音乐'));
+      expect(catalog.clipFor('sound/门')).toBeNull();
+
+      expect(await catalog.findClip('sound/门')).toBeNull();
+      expect(logs.lines.map((l) => l.text)).toEqual([
+        '[audio] could not load the sound recipes Error: offline',
+      ]);
+      offline = false;
+      const [a, b] = await Promise.all([
+        catalog.findClip('sound/门'),
+        catalog.findClip('sound/窗'),
+      ]);
+      expect(a?.recipe).toEqual(tone);
+      expect(b).toBeNull();
+      expect(catalog.findClip('sound/门')).toBe(a);
+      expect(catalog.findClip('sound/窗')).toBeNull();
+      expect(fetches).toEqual(['failed', 'ok']);
+    } finally {
+      logs.restore();
+    }
   });
 
   it('has the looping background tune by default, and the bundled files', () => {

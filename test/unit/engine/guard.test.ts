@@ -3,6 +3,9 @@
 // components is a development check only.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as devBuild from '@engine';
+// the pages that use these import them; here they are named by type, so register them
+import '@engine/ui/ScrollView';
+import '@engine/ui/Toggle';
 
 type Engine = typeof devBuild;
 

@@ -13,15 +13,15 @@ import {
   Label,
   Layout,
   ProgressBar,
-  ScrollView,
   Skeleton,
   Sprite,
-  Toggle,
   Widget,
   approximateMeasurer,
   Button,
   type TrackEntry,
 } from '@engine/ui';
+import { ScrollView } from '@engine/ui/ScrollView';
+import { Toggle } from '@engine/ui/Toggle';
 
 let scene: Scene;
 

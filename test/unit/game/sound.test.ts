@@ -2,14 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   AudioSource,
   Node,
-  SYNTH_SAMPLE_RATE,
   Scene,
   createDefaultSoundCatalog,
   engine,
   recipeProblem,
-  renderRecipe,
   type AudioClip,
 } from '../../../src/engine';
+import { renderRecipe, SYNTH_SAMPLE_RATE } from '../../../src/engine/audio/synth';
 import recipes from '../../../resources/sound/recipes';
 import { qv_PlayerDataCtrl } from '../../../src/game/controller/qv_PlayerDataCtrl';
 import {
@@ -186,13 +185,14 @@ describe('sound tables and their clips', () => {
     await boot();
     expect(Object.keys(soundId)).toHaveLength(100);
     const names = [...Object.values(soundId), ...Object.values(bgmId)];
-    const missing = names.filter((n) => d.engine.sounds.clipFor('sound/' + n) === null);
+    const clips = await Promise.all(names.map((n) => d.engine.sounds.findClip('sound/' + n)));
+    const missing = names.filter((_, i) => clips[i] === null);
     expect(missing).toEqual([]);
     expect(LATER_LEVEL_KEYS).toHaveLength(64);
     expect(LATER_LEVEL_KEYS.filter((k) => !(k in soundId))).toEqual([]);
   });
 
-  it('gives each effect a short, quiet recipe without clicks, and lets a real file replace it', () => {
+  it('gives each effect a short, quiet recipe without clicks, and lets a real file replace it', async () => {
     const files = new Set<string>(Object.values(soundId));
     for (const [name, r] of Object.entries(recipes)) {
       expect(files.has(name), name).toBe(true);
@@ -208,7 +208,10 @@ describe('sound tables and their clips', () => {
 
     const withFile = createDefaultSoundCatalog(new Map([['5敲门声', 'knock.mp3']]));
     expect(withFile.clipFor('sound/5敲门声')?.url).toBe('knock.mp3');
-    expect(withFile.clipFor('sound/5关门')).toBeNull();
-    expect(withFile.clipFor('sound/12关门')?.recipe).toBe(recipes['12关门']);
+    expect(await withFile.findClip('sound/5关门')).toBeNull();
+    expect((await withFile.findClip('sound/12关门'))?.recipe).toBe(recipes['12关门']);
+    // the recipes arrived later: the file still wins, and its clip is the one it was
+    expect(withFile.findClip('sound/5敲门声')).toBe(withFile.clipFor('sound/5敲门声'));
+    expect(withFile.clipFor('sound/5敲门声')?.url).toBe('knock.mp3');
   });
 });

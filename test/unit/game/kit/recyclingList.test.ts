@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Label, ScrollView, Sprite, type Node } from '../../../../src/engine';
+import { Label, Sprite, type Node } from '../../../../src/engine';
+import { ScrollView } from '../../../../src/engine/ui/ScrollView';
 import { qv_LvItem } from '../../../../src/game/view/qv_LvItem';
 import { qv_ScrollViewItem } from '../../../../src/game/view/qv_ScrollViewItem';
 import { qv_ScrollViewModel } from '../../../../src/game/view/qv_ScrollViewModel';
