@@ -12,6 +12,7 @@ import {
   setRecipeSurfaceFactory,
 } from '../asset/placeholder';
 import type { SpriteCatalog } from '../asset/SpriteCatalog';
+import { textMeasure, type TextMeasure } from '../asset/textMeasure';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import { Button } from '../ui/Button';
 import { DEFAULT_FONT_FAMILY, Label, LabelOutline, type TextMeasurer } from '../ui/Label';
@@ -47,25 +48,12 @@ const SETTLE_HOPS = 4;
 /** Longest idle slice spent painting drawings not seen yet, ms. */
 export const IDLE_SLICE_MS = 4;
 
-/** Label widths from the canvas's own font metrics, remembered per font and text. */
-export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
-  const widths = new Map<string, number>();
-  let font = '';
+/** Label widths from the canvas's own font metrics, through the page's one text measure. */
+export function canvasMeasurer(measure: TextMeasure): TextMeasurer {
   return {
     width(text, fontSize, fontFamily, bold) {
       if (!text) return 0;
-      const f = `${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`;
-      const key = `${f}\u0001${text}`;
-      const known = widths.get(key);
-      if (known !== undefined) return known;
-      if (font !== f) {
-        ctx.font = f;
-        font = f;
-      }
-      const w = ctx.measureText(text).width;
-      if (widths.size > 20000) widths.clear();
-      widths.set(key, w);
-      return w;
+      return measure.width(`${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`, text);
     },
   };
 }
@@ -154,9 +142,11 @@ export class CanvasRenderer implements Renderer {
       return c;
     };
     setRecipeSurfaceFactory(surface);
+    // labels and drawings measure their text on one context of its own
     const measuring = doc.createElement('canvas').getContext('2d');
-    if (measuring) Label.measurer = canvasMeasurer(measuring);
-    this.texts = new TextBitmaps(surface, measuring ?? ctx);
+    textMeasure.useContext(measuring ?? ctx, !measuring);
+    if (measuring) Label.measurer = canvasMeasurer(textMeasure);
+    this.texts = new TextBitmaps(surface, textMeasure);
     // a context the browser dropped and gave back is blank
     canvas.addEventListener?.('contextrestored', () => this.invalidate());
   }
