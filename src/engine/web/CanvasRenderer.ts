@@ -577,8 +577,9 @@ export class CanvasRenderer implements Renderer {
     if (!text) return;
     const ctx = this.ctx;
     const size = 18;
-    ctx.font = `${size}px ${DEFAULT_FONT_FAMILY}`;
-    const tw = Math.min(Math.max(maxW, 40), ctx.measureText(text).width + size);
+    const font = `${size}px ${DEFAULT_FONT_FAMILY}`;
+    ctx.font = font;
+    const tw = Math.min(Math.max(maxW, 40), textMeasure.width(font, text, ctx) + size);
     ctx.fillStyle = 'rgba(0,0,0,0.45)';
     ctx.beginPath();
     ctx.rect(cx - tw / 2, cy - size * 0.7, tw, size * 1.4);
