@@ -18,7 +18,7 @@ import {
   waitForNode,
 } from '../test/e2e/browser';
 import { findChromium } from '../scripts/browser-setup.js';
-import { installProbe, type Probe } from './probe';
+import { installProbe, PROBE_SETTLED, type Probe } from './probe';
 
 const LOADS = 7;
 /** Play recorded at least this long; the result page is watched until it is reached. */
@@ -88,21 +88,31 @@ function quantile(xs: number[], q: number): number {
   return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
 }
 
+/**
+ * A fresh page of the game with the probe installed; `settled` resolves once the first level
+ * screen is drawn. It is told by a console line, so no script of the bench runs in the page
+ * while it starts up.
+ */
 async function openPage(
   browser: Browser,
   server: RunningServer,
   firstScreen = PROLOGUE,
   stored: Record<string, string> = {},
-): Promise<Page> {
+): Promise<{ page: Page; settled: Promise<unknown> }> {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   await page.addInitScript((record) => {
     for (const [key, value] of Object.entries(record)) localStorage.setItem(key, value);
   }, stored);
-  await page.addInitScript(installProbe, firstScreen);
+  await page.addInitScript(installProbe, { firstScreen, settled: PROBE_SETTLED });
   page.on('pageerror', (err) => console.error(`page error: ${err.message}`));
+  const settled = page.waitForEvent('console', {
+    predicate: (m) => m.text() === PROBE_SETTLED,
+    timeout: 30_000,
+  });
+  settled.catch(() => {}); // awaited by the cold starts only
   await page.goto(new URL('/?inspect', server.url).href, { waitUntil: 'load' });
-  return page;
+  return { page, settled };
 }
 
 const probe = (page: Page): Promise<Probe> =>
@@ -123,18 +133,11 @@ async function coldStart(
   server: RunningServer,
   returning = false,
 ): Promise<ColdStart> {
-  const page = returning
+  const { page, settled } = returning
     ? await openPage(browser, server, LEVEL_SELECT, RETURNING)
     : await openPage(browser, server);
   try {
-    await page.waitForFunction(
-      () => {
-        const b = (window as unknown as { __bench: Probe }).__bench;
-        return b.readyAt !== null && b.firstScreenAt !== null;
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await settled;
     const b = await probe(page);
     const { first, rounds } = await page.evaluate(() => {
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -254,7 +257,7 @@ it('times start-up and frames of the built game in Chromium', async () => {
       cold.push(await coldStart(browser, server));
       returning.push(await coldStart(browser, server, true));
     }
-    const page = await openPage(browser, server);
+    const { page } = await openPage(browser, server);
     const figures = await play(page);
     const stillFigures = await still(page);
     const out: GameBench = { cold, returning, play: figures, still: stillFigures };

@@ -20,9 +20,19 @@ export interface Probe {
   callMs: number;
 }
 
+/** The console line the probe writes once the first level screen is drawn. */
+export const PROBE_SETTLED = 'tavimoor-bench: first screen drawn';
+
 /** Passed to page.addInitScript with the path of the first level screen's node: it must not
  * reach anything outside itself. */
-export function installProbe(firstScreen: string): void {
+export function installProbe({
+  firstScreen,
+  settled,
+}: {
+  firstScreen: string;
+  settled: string;
+}): void {
+  const SETTLED = settled;
   type Hook = {
     ready(): boolean;
     visible(path: string): boolean | null;
@@ -68,7 +78,11 @@ export function installProbe(firstScreen: string): void {
       const end = performance.now();
       if (b.firstScreenAt === null && b.readyAt !== null) {
         // asked without the node's report, which would lay out text the game has not drawn yet
-        if (w.__tavimoor?.visible(firstScreen)) b.firstScreenAt = end;
+        if (w.__tavimoor?.visible(firstScreen)) {
+          b.firstScreenAt = end;
+          // the bench waits for this line rather than polling the page with scripts of its own
+          console.debug(SETTLED);
+        }
       }
       if (!b.on) return;
       b.frames.push([start, end - start, b.phase]);

@@ -10,6 +10,8 @@ import type { SpriteFrame } from './SpriteFrame';
 /** Where sprite frames come from (the sprite catalog). */
 export interface SpriteSource {
   loadFrame(path: string): Promise<SpriteFrame | null>;
+  /** Starts importing the recipe catalog of the folder, if it is still to come. */
+  warmFolder?(folder: string): void;
 }
 
 /** Where audio clips come from (the sound catalog). */
@@ -85,6 +87,8 @@ export class ResourceLoader {
   private readonly failures = new Set<string>();
   // Reads that wait on real I/O (module imports, pictures), so a headless driver can wait for them.
   private readonly io = new Set<Promise<unknown>>();
+  /** Module imports started ahead by warm(), by "kind:path". */
+  private readonly warmed = new Map<string, Promise<unknown>>();
 
   constructor(opts: ResourceLoaderOptions = {}) {
     this.clock = opts.clock ?? new RealWallClock();
@@ -144,6 +148,31 @@ export class ResourceLoader {
   /** One batch, results in the order of `paths`; rejects when any load rejects. */
   loadMany<K extends AssetKind>(paths: readonly string[], kind: K): Promise<AssetTypes[K][]> {
     return Promise.all(paths.map((p) => this.load(p, kind)));
+  }
+
+  /**
+   * Starts fetching and evaluating the modules behind these resources (paths under resources/,
+   * with their file extension: "prefabs/system/qv_LevelUI.ts", "sprites/ui/catalog.ts"), building
+   * nothing. A load asked for later finds its module there instead of waiting for an import of
+   * its own; a warm-up that fails is forgotten, and the load asked for reports it.
+   */
+  warm(resources: readonly string[]): void {
+    for (const file of resources) {
+      const dot = file.lastIndexOf('.');
+      const path = dot > file.lastIndexOf('/') ? file.slice(0, dot) : file;
+      if (path.startsWith('sprites/') && path.endsWith('/catalog')) {
+        this.sprites?.warmFolder?.(path.slice(0, -'/catalog'.length));
+        continue;
+      }
+      for (const kind of ['prefab', 'json', 'text'] as const) {
+        const importer = this.catalog[CATALOG_FIELD[kind]].get(path);
+        const key = `${kind}:${path}`;
+        if (!importer || this.warmed.has(key) || this.registered[kind].has(path)) continue;
+        const module = importer();
+        module.catch(() => this.warmed.delete(key));
+        this.warmed.set(key, module);
+      }
+    }
   }
 
   /** Everything of the kind in the folder and below it, in path order. */
@@ -288,7 +317,7 @@ export class ResourceLoader {
     const importer: ModuleImporter | undefined = this.catalog[CATALOG_FIELD[kind]].get(path);
     if (!importer) return new Missing();
     try {
-      const value = await this.track(importer());
+      const value = await this.track(this.warmed.get(`${kind}:${path}`) ?? importer());
       return kind === 'prefab' ? (value as { default?: unknown } | null)?.default : value;
     } catch (error) {
       return new Missing(error);

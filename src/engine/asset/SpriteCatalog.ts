@@ -36,6 +36,8 @@ export class SpriteCatalog {
   /** Catalogs not imported yet, by folder: each is imported by the first frame asked of it. */
   private readonly lazy = new Map<string, () => Promise<void>>();
   private readonly arriving = new Map<string, Promise<void>>();
+  /** Folders not arrived yet that a frame was asked of at once, and got none. */
+  private readonly missed = new Set<string>();
 
   constructor(private readonly imageLoader: ImageLoader | null = null) {}
 
@@ -94,7 +96,18 @@ export class SpriteCatalog {
     const p = normalizeSpritePath(path);
     const img = this.images.get(p);
     if (img && !img.failed) return img.frame;
-    return this.recipeFrame(p);
+    const frame = this.recipeFrame(p);
+    if (!frame && this.lazy.size > 0) {
+      const folder = this.lazyFolderOf(p);
+      if (folder !== null) this.missed.add(folder);
+    }
+    return frame;
+  }
+
+  /** Starts importing the folder's catalog when it is still to come. */
+  warmFolder(folder: string): void {
+    const f = normalizeSpritePath(folder).replace(/\/+$/, '');
+    if (this.lazy.has(f)) void this.arrive(f);
   }
 
   /** The frame, importing its folder's catalog or loading its picture first when need be. */
@@ -125,8 +138,8 @@ export class SpriteCatalog {
       arriving = load().finally(() => {
         this.lazy.delete(folder);
         this.arriving.delete(folder);
-        // frames asked for synchronously meanwhile are drawn from now on
-        markDirty();
+        // frames asked for at once meanwhile are drawn from now on
+        if (this.missed.delete(folder)) markDirty();
       });
       this.arriving.set(folder, arriving);
     }

@@ -28,8 +28,7 @@ const NOTHING: Metrics = {
 
 export class TextMeasure {
   private own: Ctx | null = null;
-  /** Whether `own` is this measure's alone, so that its state is known between measures. */
-  private tracked = false;
+  /** What `own` was last set to. */
   private font = '';
   private align = '';
   private baseline = '';
@@ -40,13 +39,11 @@ export class TextMeasure {
   answered = 0;
 
   /**
-   * Measures on `ctx` from now on. `shared`: others set its font too (a drawing context), so its
-   * state is set before every measure; otherwise nothing but this measure may touch it.
+   * Measures on `ctx` from now on: it is this measure's alone, nothing else may set its state.
    * With no context, each measure runs on the context its caller lends.
    */
-  useContext(ctx: Ctx | null, shared = false): void {
+  useContext(ctx: Ctx | null): void {
     this.own = ctx;
-    this.tracked = !!ctx && !shared;
     this.font = this.align = this.baseline = '';
   }
 
@@ -105,7 +102,7 @@ export class TextMeasure {
   }
 
   private set(ctx: Ctx, font: string, align: CanvasTextAlign, baseline: CanvasTextBaseline) {
-    const known = this.tracked && ctx === this.own;
+    const known = ctx === this.own;
     if (!known || this.font !== font) ctx.font = font;
     if (!known || this.align !== align) ctx.textAlign = align;
     if (!known || this.baseline !== baseline) ctx.textBaseline = baseline;

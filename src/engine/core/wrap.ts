@@ -77,14 +77,28 @@ function kindOf(cluster: string): Kind {
 }
 
 const HAN = /\p{Script=Han}/u;
-const words =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'word' })
-    : null;
+// made on first use: building it loads the word dictionary (about 15 ms), and most text fits its
+// box without a break
+let words: Intl.Segmenter | null | undefined;
+
+/** The language whose word breaks Chinese lines follow. */
+export const WORD_BREAK_LOCALE = 'zh';
+
+function wordSegmenter(): Intl.Segmenter | null {
+  if (words === undefined) {
+    words =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter(WORD_BREAK_LOCALE, { granularity: 'word' })
+        : null;
+  }
+  return words;
+}
 
 /** Offsets in `text` where a Chinese word starts (every offset when words are unknown). */
 function wordStarts(text: string): Set<number> | null {
-  if (!words || !HAN.test(text)) return null;
+  if (!HAN.test(text)) return null;
+  const words = wordSegmenter();
+  if (!words) return null;
   const starts = new Set<number>();
   for (const s of words.segment(text)) starts.add(s.index);
   return starts;

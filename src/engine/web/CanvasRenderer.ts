@@ -6,6 +6,7 @@ import { takeDirty } from '../core/redraw';
 import type { View } from '../core/view';
 import { MIN_READABLE_TEXT } from '../asset/captions';
 import {
+  approximateDraws,
   drawRecipe,
   prepaintRecipe,
   setReadableTextSize,
@@ -58,6 +59,20 @@ export function canvasMeasurer(measure: TextMeasure): TextMeasurer {
   };
 }
 
+/** Whether any active, not fully transparent node under `node` has something to draw. */
+function showsAnything(node: Node): boolean {
+  if (!node.activeInHierarchy || node.opacity <= 0) return false;
+  for (const c of node.components) {
+    if (
+      c.enabledInHierarchy &&
+      (c instanceof Sprite || c instanceof Label || c instanceof Skeleton)
+    ) {
+      return true;
+    }
+  }
+  return node.children.some(showsAnything);
+}
+
 interface Parts {
   sprite: Sprite | null;
   label: Label | null;
@@ -73,7 +88,7 @@ interface Parts {
  * the origin at the top-left of its rectangle and y down; children follow in draw order.
  */
 export class CanvasRenderer implements Renderer {
-  readonly ctx: CanvasRenderingContext2D;
+  private context: CanvasRenderingContext2D | null = null;
   private dpr = 1;
   private readonly sprites: SpriteCatalog | null;
   private readonly background: string;
@@ -128,13 +143,15 @@ export class CanvasRenderer implements Renderer {
     readonly view: View,
     opts: CanvasRendererOptions = {},
   ) {
-    const ctx = canvas.getContext('2d', { alpha: false });
-    if (!ctx) throw new Error('Canvas 2D is not available');
-    this.ctx = ctx;
+    const doc = canvas.ownerDocument;
+    const measuring = doc.createElement('canvas').getContext('2d');
+    if (!measuring) throw new Error('Canvas 2D is not available');
     this.sprites = opts.sprites ?? null;
     this.background = opts.background ?? '#202226';
-    this.canFilter = 'filter' in ctx;
-    const doc = canvas.ownerDocument;
+    this.canFilter = 'filter' in measuring;
+    // until the first frame that shows something the canvas has no context: it is transparent
+    // over this colour, and a frame with nothing to show leaves the browser no canvas to copy
+    if (canvas.style) canvas.style.backgroundColor = this.background;
     const surface = (w: number, h: number): HTMLCanvasElement => {
       const c = doc.createElement('canvas');
       c.width = w;
@@ -142,13 +159,22 @@ export class CanvasRenderer implements Renderer {
       return c;
     };
     setRecipeSurfaceFactory(surface);
-    // labels and drawings measure their text on one context of its own
-    const measuring = doc.createElement('canvas').getContext('2d');
-    textMeasure.useContext(measuring ?? ctx, !measuring);
-    if (measuring) Label.measurer = canvasMeasurer(textMeasure);
+    // labels and drawings measure their text on the measuring context, and nothing else uses it
+    textMeasure.useContext(measuring);
+    Label.measurer = canvasMeasurer(textMeasure);
     this.texts = new TextBitmaps(surface, textMeasure);
     // a context the browser dropped and gave back is blank
     canvas.addEventListener?.('contextrestored', () => this.invalidate());
+  }
+
+  /** The canvas's opaque drawing context, made by the first frame that draws. */
+  get ctx(): CanvasRenderingContext2D {
+    if (!this.context) {
+      const ctx = this.canvas.getContext('2d', { alpha: false });
+      if (!ctx) throw new Error('Canvas 2D is not available');
+      this.context = ctx;
+    }
+    return this.context;
   }
 
   /** The canvas may have lost its pixels: the next frame is drawn whatever changed. */
@@ -179,6 +205,11 @@ export class CanvasRenderer implements Renderer {
     if (changed) this.settling = SETTLE_FRAMES;
     else if (this.settling > 0) this.settling--;
     else return;
+    // nothing to show yet: the empty canvas already shows the background; look again next frame
+    if (!this.context && !showsAnything(scene)) {
+      this.cleared = true;
+      return;
+    }
     this.framesDrawn++;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -192,7 +223,12 @@ export class CanvasRenderer implements Renderer {
     this.coverPath = [];
     for (let n = this.cover; n && n !== scene; n = n.parent) this.coverPath.push(n);
     this.skipping = this.cover !== null;
+    const interim = (): number => approximateDraws() + this.texts.inPlaceDraws;
+    const before = interim();
     for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
+    // the settling frame swaps in the bitmaps of drawings and text shown in the meantime (from a
+    // nearby size, or in place) while their size changed: without any it would draw the same
+    if (interim() === before) this.settling = 0;
   }
 
   /**

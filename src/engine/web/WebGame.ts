@@ -8,6 +8,7 @@ import { CanvasRenderer, MAX_DPR } from './CanvasRenderer';
 import { installInspector, speedFromUrl } from './inspect';
 import { createWebPlatform } from './platform';
 import { bindPointer } from './pointer';
+import { warmUpText } from './warmUp';
 
 /** Wall time one frame may advance the game by: a stall never becomes a leap. */
 export const MAX_FRAME_SECONDS = 0.1;
@@ -49,6 +50,7 @@ export interface WebGame {
  */
 export function startWebGame(opts: WebGameOptions): WebGame {
   const { canvas, win } = opts;
+  warmUpText(win);
   const platform = opts.platform ?? createWebPlatform(win);
   const audio = opts.audioBackend ?? new WebAudioBackend();
   const services = initEngine({ platform, audioBackend: audio });

@@ -63,6 +63,8 @@ export class TextBitmaps {
   /** The scale each label was last drawn at: one whose scale keeps changing is not cached. */
   private readonly lastScale = new WeakMap<object, number>();
   private pixels = 0;
+  /** Labels drawn in place so far because their scale had just changed. */
+  inPlaceDraws = 0;
 
   constructor(
     private readonly surface: SurfaceMaker,
@@ -85,7 +87,10 @@ export class TextBitmaps {
       this.cache.set(key, hit);
       return hit;
     }
-    if (last !== undefined && last !== scale) return null;
+    if (last !== undefined && last !== scale) {
+      this.inPlaceDraws++;
+      return null;
+    }
     const made = this.paint(look, scale);
     if (made) this.keep(key, made);
     return made;

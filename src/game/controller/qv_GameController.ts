@@ -32,6 +32,7 @@ import { qv_PlayerDataCtrl } from './qv_PlayerDataCtrl';
 import { qv_ResCtrl } from './qv_ResCtrl';
 import { bgmId, qv_SoundController } from './qv_SoundController';
 import { qv_UIPage, UIMode, UIType } from './qv_UIPage';
+import { FIRST_RUN_RESOURCES } from '../firstRun';
 
 /** The name under which the host app reaches the controller's ad callbacks. */
 export const CONTROLLER_SCRIPT_NAME = 'qv_GameController';
@@ -77,6 +78,9 @@ export class qv_GameController extends Component {
     AdManager.RegisterEvent();
 
     const store = qv_PlayerDataCtrl.getInstance();
+    // the first pages' modules are evaluated while the loading page is painted, not one page
+    // after another as start-up opens them
+    engine.resources.warm(FIRST_RUN_RESOURCES);
     // a table that cannot load logs that itself and stays empty: this never rejects; the branch
     // record needs the level table in use
     this.tablesReady = Promise.all([

@@ -125,18 +125,6 @@ describe('the text measure', () => {
     expect([fresh.font, fresh.textAlign, fresh.textBaseline]).toEqual([F20, 'center', 'middle']);
   });
 
-  it('on a context others draw with, sets the state before every measure', () => {
-    const ctx = stateful();
-    const m = new TextMeasure();
-    m.useContext(ctx, true);
-    m.metrics(F20, 'a', 'center', 'middle');
-    // a drawing changes the font and alignment, then restores something else
-    ctx.font = F10;
-    ctx.textAlign = 'left';
-    const got = m.metrics(F20, 'b', 'center', 'middle');
-    expect([got.width, got.actualBoundingBoxLeft]).toEqual([20, 10]);
-  });
-
   it('without a context of its own measures on the lent one, and otherwise leaves it alone', () => {
     const lentLog: string[] = [];
     const lent = stateful(lentLog);

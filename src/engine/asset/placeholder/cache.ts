@@ -45,6 +45,8 @@ let nextRecipeId = 1;
 /** Exact sizes asked for without a bitmap yet, and the last exact size per recipe and tint. */
 const pending = new Map<string, number>();
 const lastSize = new Map<string, string>();
+/** Draws made from a bitmap of a nearby size, so far. */
+let approximations = 0;
 let scratch: HTMLCanvasElement | null = null;
 
 /** Switches bitmap caching on (with a factory) or off (null). Clears the cache. */
@@ -68,6 +70,14 @@ export function clearRecipeCache(): void {
   if (scratch) scratch.width = 0;
   scratch = null;
   clearMeasures();
+}
+
+/**
+ * How many drawings so far were drawn from a bitmap of a nearby size while their exact size was
+ * seen for the first time: a frame that drew none would draw the same pixels again.
+ */
+export function approximateDraws(): number {
+  return approximations;
 }
 
 /** Number of cached bitmaps and their device pixels (for benchmarks). */
@@ -129,6 +139,7 @@ export function drawRecipe(
   const bw = bucket(pw);
   const bh = bucket(ph);
   const near = cachedBitmap(who, recipe, bw, bh, tint);
+  approximations++;
   if (near) ctx.drawImage(near, 0, 0, bw, bh, 0, 0, w, h);
 }
 

@@ -3,6 +3,7 @@
 // on the recipe, the box in device pixels and the tint.
 
 export {
+  approximateDraws,
   clearRecipeCache,
   drawRecipe,
   prepaintRecipe,
