@@ -13,6 +13,7 @@ import {
   setRecipeSurfaceFactory,
 } from '../asset/placeholder';
 import type { SpriteCatalog } from '../asset/SpriteCatalog';
+import { textMeasure, type TextMeasure } from '../asset/textMeasure';
 import type { SpriteFrame } from '../asset/SpriteFrame';
 import { Button } from '../ui/Button';
 import { DEFAULT_FONT_FAMILY, Label, LabelOutline, type TextMeasurer } from '../ui/Label';
@@ -48,25 +49,12 @@ const SETTLE_HOPS = 4;
 /** Longest idle slice spent painting drawings not seen yet, ms. */
 export const IDLE_SLICE_MS = 4;
 
-/** Label widths from the canvas's own font metrics, remembered per font and text. */
-export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
-  const widths = new Map<string, number>();
-  let font = '';
+/** Label widths from the canvas's own font metrics, through the page's one text measure. */
+export function canvasMeasurer(measure: TextMeasure): TextMeasurer {
   return {
     width(text, fontSize, fontFamily, bold) {
       if (!text) return 0;
-      const f = `${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`;
-      const key = `${f}\u0001${text}`;
-      const known = widths.get(key);
-      if (known !== undefined) return known;
-      if (font !== f) {
-        ctx.font = f;
-        font = f;
-      }
-      const w = ctx.measureText(text).width;
-      if (widths.size > 20000) widths.clear();
-      widths.set(key, w);
-      return w;
+      return measure.width(`${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`, text);
     },
   };
 }
@@ -171,8 +159,10 @@ export class CanvasRenderer implements Renderer {
       return c;
     };
     setRecipeSurfaceFactory(surface);
-    Label.measurer = canvasMeasurer(measuring);
-    this.texts = new TextBitmaps(surface, measuring);
+    // labels and drawings measure their text on the measuring context, and nothing else uses it
+    textMeasure.useContext(measuring);
+    Label.measurer = canvasMeasurer(textMeasure);
+    this.texts = new TextBitmaps(surface, textMeasure);
     // a context the browser dropped and gave back is blank
     canvas.addEventListener?.('contextrestored', () => this.invalidate());
   }
@@ -623,8 +613,9 @@ export class CanvasRenderer implements Renderer {
     if (!text) return;
     const ctx = this.ctx;
     const size = 18;
-    ctx.font = `${size}px ${DEFAULT_FONT_FAMILY}`;
-    const tw = Math.min(Math.max(maxW, 40), ctx.measureText(text).width + size);
+    const font = `${size}px ${DEFAULT_FONT_FAMILY}`;
+    ctx.font = font;
+    const tw = Math.min(Math.max(maxW, 40), textMeasure.width(font, text, ctx) + size);
     ctx.fillStyle = 'rgba(0,0,0,0.45)';
     ctx.beginPath();
     ctx.rect(cx - tw / 2, cy - size * 0.7, tw, size * 1.4);

@@ -2,6 +2,8 @@
 // outline) and device scale, and then drawn as one image, instead of stroking and filling its
 // glyphs every frame.
 
+import type { TextMeasure } from '../asset/textMeasure';
+
 type Ctx = CanvasRenderingContext2D;
 
 /** What a block of label text looks like, in the label's units. */
@@ -66,7 +68,7 @@ export class TextBitmaps {
 
   constructor(
     private readonly surface: SurfaceMaker,
-    private readonly measuring: Ctx,
+    private readonly measure: TextMeasure,
   ) {}
 
   /**
@@ -119,10 +121,6 @@ export class TextBitmaps {
 
   /** The block's ink box in text space, with room for the outline and smoothing. */
   private bounds(look: TextLook): { x: number; y: number; width: number; height: number } {
-    const ctx = this.measuring;
-    ctx.font = look.font;
-    ctx.textAlign = look.align;
-    ctx.textBaseline = 'middle';
     const em = look.fontSize;
     let left = 0;
     let right = 0;
@@ -130,7 +128,7 @@ export class TextBitmaps {
     let bottom = -Infinity;
     look.lines.forEach((line, i) => {
       const mid = look.lineHeight * (i + 0.5);
-      const m = line ? ctx.measureText(line) : null;
+      const m = line ? this.measure.metrics(look.font, line, look.align, 'middle') : null;
       const w = m?.width ?? 0;
       // the ink box where the browser reports one, else the advance and a generous em
       const l =

@@ -47,6 +47,7 @@ const pending = new Map<string, number>();
 const lastSize = new Map<string, string>();
 /** Draws made from a bitmap of a nearby size, so far. */
 let approximations = 0;
+let scratch: HTMLCanvasElement | null = null;
 
 /** Switches bitmap caching on (with a factory) or off (null). Clears the cache. */
 export function setRecipeSurfaceFactory(factory: SurfaceFactory | null): void {
@@ -66,6 +67,8 @@ export function clearRecipeCache(): void {
   pending.clear();
   lastSize.clear();
   cachedPixels = 0;
+  if (scratch) scratch.width = 0;
+  scratch = null;
   clearMeasures();
 }
 
@@ -228,17 +231,17 @@ function render(
   paintRecipe(c, recipe, bw, bh);
   if (tint) {
     // multiply also paints the transparent parts: keep the picture's own alpha with a copy
-    const plain = surfaces!(bw, bh);
+    const plain = scratchFor(bw, bh);
     const pc = plain.getContext('2d');
     if (pc) {
+      pc.clearRect(0, 0, bw, bh);
       pc.drawImage(canvas, 0, 0);
       c.globalCompositeOperation = 'multiply';
       c.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
       c.fillRect(0, 0, bw, bh);
       c.globalCompositeOperation = 'destination-in';
-      c.drawImage(plain, 0, 0);
+      c.drawImage(plain, 0, 0, bw, bh, 0, 0, bw, bh);
       c.globalCompositeOperation = 'source-over';
-      plain.width = 0;
     }
   }
   const entry = { canvas, pixels: bw * bh };
@@ -251,6 +254,20 @@ function render(
     e.canvas.width = 0;
   }
   return canvas;
+}
+
+/**
+ * The one scratch canvas tinting copies pictures into, grown to at least `bw` × `bh`: a new
+ * canvas each time would cost its allocation.
+ */
+function scratchFor(bw: number, bh: number): HTMLCanvasElement {
+  if (!scratch || scratch.width < bw || scratch.height < bh) {
+    const w = Math.max(bw, scratch?.width ?? 0);
+    const h = Math.max(bh, scratch?.height ?? 0);
+    if (scratch) scratch.width = 0;
+    scratch = surfaces!(w, h);
+  }
+  return scratch;
 }
 
 function isWhite(c: Color): boolean {

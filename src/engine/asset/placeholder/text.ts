@@ -4,6 +4,7 @@
 import { wrapText } from '../../core/wrap';
 import { tagBox } from '../captions';
 import { EMOJI_FONT, TEXT_FONT } from '../recipe';
+import { textMeasure, type Metrics } from '../textMeasure';
 import { fillRound, type Ctx } from './pen';
 
 const EMOJI_RE = /\p{Extended_Pictographic}/u;
@@ -26,45 +27,18 @@ export function setReadableSize(px: number): boolean {
   return true;
 }
 
-/** What a measure of a text gives: its advance and its ink box. */
-export type Metrics = Pick<
-  TextMetrics,
-  | 'width'
-  | 'actualBoundingBoxLeft'
-  | 'actualBoundingBoxRight'
-  | 'actualBoundingBoxAscent'
-  | 'actualBoundingBoxDescent'
->;
-
-const measures = new Map<string, Metrics>();
-
 /**
  * The metrics of `text` in `font` under the context's alignment and baseline, measured once per
- * font and text: a first measure of a font is slow. A miss sets the context's font; callers that
- * draw set theirs.
+ * font and text (a first measure of a font size is slow) on the page's measuring context, or on
+ * `ctx` when there is none. Callers that draw set their font.
  */
 export function measured(ctx: Ctx, font: string, text: string): Metrics {
-  const key = `${font}\u0001${ctx.textAlign}\u0001${ctx.textBaseline}\u0001${text}`;
-  let m = measures.get(key);
-  if (!m) {
-    ctx.font = font;
-    const t = ctx.measureText(text);
-    m = {
-      width: t.width,
-      actualBoundingBoxLeft: t.actualBoundingBoxLeft,
-      actualBoundingBoxRight: t.actualBoundingBoxRight,
-      actualBoundingBoxAscent: t.actualBoundingBoxAscent,
-      actualBoundingBoxDescent: t.actualBoundingBoxDescent,
-    };
-    if (measures.size > 20000) measures.clear();
-    measures.set(key, m);
-  }
-  return m;
+  return textMeasure.metrics(font, text, ctx.textAlign, ctx.textBaseline, ctx);
 }
 
 /** Forgets every measure (once late fonts have arrived). */
 export function clearMeasures(): void {
-  measures.clear();
+  textMeasure.clear();
 }
 
 export function fontOf(text: string, size: number, bold: boolean): string {
@@ -90,6 +64,12 @@ export function fitText(
 ): Fitted {
   let size = Math.max(1, maxSize);
   for (let i = 0; i < 24; i++) {
+    // not one line of this size fits the height (text wraps to a line at least): no need to
+    // measure at it, and a measure at a new size is what costs
+    if (size * 1.25 > maxH && size > 6) {
+      size *= 0.9;
+      continue;
+    }
     const font = fontOf(text, size, bold);
     const measure = (t: string) => measured(ctx, font, t).width;
     // a word too long for the box stays whole: the text shrinks until it fits
