@@ -54,9 +54,22 @@ function picture(parent: Node, name: string, path: string, w: number, h: number)
   return n;
 }
 
-function text(parent: Node, name: string, value: string, size: number, colour: string): Node {
+/** A label; `width` given, it wraps at that width and takes the height of its lines. */
+function text(
+  parent: Node,
+  name: string,
+  value: string,
+  size: number,
+  colour: string,
+  width?: number,
+): Node {
   const n = child(parent, name);
   const label = n.addComponent(Label);
+  // the wrap is set before the text, so that no size is worked out for the text unwrapped
+  if (width !== undefined) {
+    label.overflow = 'resize';
+    n.setContentSize(width, 0);
+  }
   label.fontSize = size;
   label.string = value;
   n.color = toColor(colour);
@@ -69,10 +82,14 @@ function networkWarning(parent: Node): Node {
   stretch(picture(panel, 'mask', 'sprites/common/mask_dark', 750, 1334));
   const box = picture(panel, 'bg', 'sprites/common/panel_notice', 600, 420);
   text(box, 'title', '提示', 44, '#d2642e').setPosition(0, 140);
-  const body = text(box, 'content', '当前检测到网络异常 需要在有网络状态下进行', 34, '#5a3b2a');
-  const label = body.getComponent(Label)!;
-  label.overflow = 'resize';
-  body.setContentSize(500, 0);
+  const body = text(
+    box,
+    'content',
+    '当前检测到网络异常 需要在有网络状态下进行',
+    34,
+    '#5a3b2a',
+    500,
+  );
   body.setPosition(0, 0);
   return panel;
 }

@@ -166,7 +166,14 @@ describe('start-up', () => {
       'TipsRoot',
       'AdTipsRoot',
     ]);
-    expect(canvas.getChildByName('qv_CheckNetUI')!.active).toBe(false);
+    const checkNet = canvas.getChildByName('qv_CheckNetUI')!;
+    expect(checkNet.active).toBe(false);
+    // its message wraps at the box's width, with the height of its lines
+    const content = checkNet.getChildByPath('bg/content')!;
+    expect(content.width).toBe(500);
+    const label = content.getComponent(Label)!;
+    expect(label.lines().length).toBeGreaterThan(1);
+    expect(content.height).toBeCloseTo(label.lines().length * label.actualLineHeight);
     expect(canvas.getChildByName('globalMask')!.active).toBe(false);
     EventManager.getInstance().dispatchEvent(MESSAGE.SHOWMASK);
     expect(canvas.getChildByName('globalMask')!.active).toBe(true);
