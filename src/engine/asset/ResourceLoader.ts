@@ -3,9 +3,15 @@
 import type { AudioClip } from '../audio/AudioClip';
 import { RealWallClock, type WallClock } from '../platform/clock';
 import { log } from '../platform/log';
-import { bundledCatalog, type ModuleImporter, type ResourceCatalog } from './catalog';
+import {
+  bundledCatalog,
+  resourcePathOf,
+  type ModuleImporter,
+  type ResourceCatalog,
+} from './catalog';
 import { Prefab, assetKey, isPrefabData, type Dependency, type PrefabData } from './Prefab';
 import type { SpriteFrame } from './SpriteFrame';
+import { catalogPrefixOf } from './spriteFiles';
 
 /** Where sprite frames come from (the sprite catalog). */
 export interface SpriteSource {
@@ -158,10 +164,9 @@ export class ResourceLoader {
    */
   warm(resources: readonly string[]): void {
     for (const file of resources) {
-      const dot = file.lastIndexOf('.');
-      const path = dot > file.lastIndexOf('/') ? file.slice(0, dot) : file;
+      const path = resourcePathOf(`/resources/${file}`)!;
       if (path.startsWith('sprites/') && path.endsWith('/catalog')) {
-        this.sprites?.warmFolder?.(path.slice(0, -'/catalog'.length));
+        this.sprites?.warmFolder?.(catalogPrefixOf(`/resources/${file}`));
         continue;
       }
       for (const kind of ['prefab', 'json', 'text'] as const) {

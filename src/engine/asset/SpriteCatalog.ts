@@ -24,6 +24,11 @@ export function normalizeSpritePath(path: string): string {
   return p.replace(/\.(png|jpe?g|webp)$/i, '');
 }
 
+/** A folder as the catalog keys it: normalised, without a trailing slash. */
+function folderKey(folder: string): string {
+  return normalizeSpritePath(folder).replace(/\/+$/, '');
+}
+
 /**
  * Every picture by path: drawing recipes, and real pictures that replace the recipe of the same
  * path. Recipe frames and loaded pictures are at hand synchronously; a picture loads once, on its
@@ -65,7 +70,7 @@ export class SpriteCatalog {
 
   /** A catalog of the folder `prefix` that `load` registers when a frame under it is first asked. */
   registerLazy(prefix: string, load: () => Promise<void>): void {
-    this.lazy.set(normalizeSpritePath(prefix).replace(/\/+$/, ''), load);
+    this.lazy.set(folderKey(prefix), load);
   }
 
   /** A real picture at `url` for `path`; it replaces the path's recipe once loaded. */
@@ -106,7 +111,7 @@ export class SpriteCatalog {
 
   /** Starts importing the folder's catalog when it is still to come. */
   warmFolder(folder: string): void {
-    const f = normalizeSpritePath(folder).replace(/\/+$/, '');
+    const f = folderKey(folder);
     if (this.lazy.has(f)) void this.arrive(f);
   }
 

@@ -59,20 +59,6 @@ export function canvasMeasurer(measure: TextMeasure): TextMeasurer {
   };
 }
 
-/** Whether any active, not fully transparent node under `node` has something to draw. */
-function showsAnything(node: Node): boolean {
-  if (!node.activeInHierarchy || node.opacity <= 0) return false;
-  for (const c of node.components) {
-    if (
-      c.enabledInHierarchy &&
-      (c instanceof Sprite || c instanceof Label || c instanceof Skeleton)
-    ) {
-      return true;
-    }
-  }
-  return node.children.some(showsAnything);
-}
-
 interface Parts {
   sprite: Sprite | null;
   label: Label | null;
@@ -206,7 +192,7 @@ export class CanvasRenderer implements Renderer {
     else if (this.settling > 0) this.settling--;
     else return;
     // nothing to show yet: the empty canvas already shows the background; look again next frame
-    if (!this.context && !showsAnything(scene)) {
+    if (!this.context && !this.showsAnything(scene)) {
       this.cleared = true;
       return;
     }
@@ -223,12 +209,23 @@ export class CanvasRenderer implements Renderer {
     this.coverPath = [];
     for (let n = this.cover; n && n !== scene; n = n.parent) this.coverPath.push(n);
     this.skipping = this.cover !== null;
-    const interim = (): number => approximateDraws() + this.texts.inPlaceDraws;
-    const before = interim();
+    const before = this.interimDraws();
     for (const child of scene.drawOrder()) this.drawNode(child, 1, 1);
     // the settling frame swaps in the bitmaps of drawings and text shown in the meantime (from a
     // nearby size, or in place) while their size changed: without any it would draw the same
-    if (interim() === before) this.settling = 0;
+    if (this.interimDraws() === before) this.settling = 0;
+  }
+
+  /** Drawings and labels drawn so far in place of the bitmap of their exact size. */
+  private interimDraws(): number {
+    return approximateDraws() + this.texts.inPlaceDraws;
+  }
+
+  /** Whether any active, not fully transparent node under `node` has a part to draw. */
+  private showsAnything(node: Node): boolean {
+    if (!node.activeInHierarchy || node.opacity <= 0) return false;
+    const { sprite, label, skeleton } = this.collect(node);
+    return !!(sprite || label || skeleton) || node.children.some((c) => this.showsAnything(c));
   }
 
   /**
